@@ -1,0 +1,67 @@
+// End-to-end run: sandbox API + a web build made for it + the browser tests in e2e/tests.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './support/chromium.mjs';
+import { startSandboxProcess } from './support/sandboxProcess.mjs';
+import { serveStatic } from './support/staticServer.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = join(root, 'e2e/artifacts');
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
+
+function run(command, args, env) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.once('exit', code => (code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+mkdirSync(artifacts, { recursive: true });
+const sandbox = await startSandboxProcess(root, sandboxPort);
+let web;
+let failed = false;
+try {
+  const envFile = join(artifacts, 'e2e.env');
+  writeFileSync(
+    envFile,
+    [
+      `API_URL=${sandbox.url}`,
+      `PUBLIC_IP_URL=${sandbox.url}/__sandbox/ip`,
+      'HIDE_FOR_E2E=true',
+      'BUGSNAG_ENABLED=false',
+      '',
+    ].join('\n'),
+  );
+  const webDir = join(artifacts, 'web');
+  await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    APP_ENV_FILE: envFile,
+    WEB_OUT_DIR: webDir,
+  });
+  web = await serveStatic(webDir);
+  const only = process.argv.slice(2);
+  const files = only.length
+    ? only
+    : readdirSync(join(root, 'e2e/tests'))
+        .filter(name => name.endsWith('.e2e.ts'))
+        .map(name => join('e2e/tests', name));
+  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    E2E_APP_URL: web.url,
+    E2E_SANDBOX_URL: sandbox.url,
+    CHROMIUM_PATH: chromium,
+  });
+} catch (error) {
+  failed = true;
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  await web?.close();
+  await sandbox.stop();
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,12 @@
+/** Unit, store and component tests. End-to-end runs live in e2e/ and use Playwright. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/api-client', '<rootDir>/sandbox'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|mobx-react-lite|@noble|colord)/)',
+  ],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  clearMocks: true,
+  testTimeout: 15000,
+};

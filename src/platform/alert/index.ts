@@ -1,0 +1,2 @@
+export { alertPresenter } from './memory';
+export type { AlertPresenter, AlertRequest, AlertButtonStyle } from './types';

@@ -1,0 +1,2 @@
+export { alertPresenter } from './web';
+export type { AlertPresenter, AlertRequest, AlertButtonStyle } from './types';

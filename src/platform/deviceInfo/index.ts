@@ -1,0 +1,2 @@
+export { deviceInfo } from './memory';
+export type { DeviceInfo, DeviceInfoSource } from './types';

@@ -1,0 +1,2 @@
+export { deviceInfo } from './web';
+export type { DeviceInfo, DeviceInfoSource } from './types';

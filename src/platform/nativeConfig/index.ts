@@ -1,0 +1,2 @@
+export { nativeConfig } from './memory';
+export type { NativeConfig, NativeConfigTable, RawConfigValue } from './types';

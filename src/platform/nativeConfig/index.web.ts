@@ -1,0 +1,2 @@
+export { nativeConfig } from './web';
+export type { NativeConfig, NativeConfigTable, RawConfigValue } from './types';

@@ -1,0 +1,2 @@
+export { publicIp } from './memory';
+export type { PublicIpSource } from './types';

@@ -1,0 +1,2 @@
+export { publicIp } from './web';
+export type { PublicIpSource } from './types';

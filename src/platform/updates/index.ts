@@ -1,0 +1,2 @@
+export { updateService } from './memory';
+export type { UpdateService } from './types';

@@ -1,0 +1,2 @@
+export { updateService } from './web';
+export type { UpdateService } from './types';

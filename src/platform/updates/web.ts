@@ -1,0 +1,6 @@
+import type { UpdateService } from './types';
+
+// The browser always loads the current bundle; there are no over-the-air updates.
+export const updateService: UpdateService = {
+  getCodeBundleId: async () => null,
+};

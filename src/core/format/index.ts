@@ -1,0 +1,5 @@
+export * from './currency';
+export * from './numberUtils';
+export * from './phoneNumbers';
+export * from './range';
+export * from './stringUtils';

@@ -1,0 +1,2 @@
+export { analytics } from './memory';
+export type { Analytics, AnalyticsCall, AnalyticsParams } from './types';

@@ -1,0 +1,2 @@
+export { analytics } from './web';
+export type { Analytics, AnalyticsCall, AnalyticsParams } from './types';

@@ -1,0 +1,2 @@
+export { supportChat } from './memory';
+export type { SupportChat, SupportChatParams, SupportChatUser, UnreadCountEvent } from './types';

@@ -1,0 +1,2 @@
+export { supportChat } from './web';
+export type { SupportChat, SupportChatParams, SupportChatUser, UnreadCountEvent } from './types';

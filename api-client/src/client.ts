@@ -1,0 +1,26 @@
+import axios from 'axios';
+
+import { setApiClient, type ApiClient } from './clientRef';
+import { withInterceptors } from './interceptors';
+import { withServices } from './services';
+import { DEFAULT_API_URL } from './settings';
+import type { ApiClientOptions } from './types';
+
+/** A client with the app-information headers, the bearer token, refresh on 401 and error mapping. */
+export function createInstance({
+  baseURL,
+  getHeaders,
+  authStore,
+}: ApiClientOptions = {}): ApiClient {
+  const instance = axios.create({
+    baseURL: typeof baseURL === 'string' && baseURL !== '' ? baseURL : DEFAULT_API_URL,
+  });
+  return withServices(withInterceptors(instance, { getHeaders, authStore }));
+}
+
+/** Builds the package's client, replacing any earlier one. */
+export function init(options: ApiClientOptions = {}): ApiClient {
+  const client = createInstance(options);
+  setApiClient(client);
+  return client;
+}

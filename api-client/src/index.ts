@@ -1,0 +1,33 @@
+export { APIError, formatViolations, type ApiErrorBody, type Violation } from './APIError';
+export { createInstance, init } from './client';
+export { getApiClient, type ApiClient } from './clientRef';
+export {
+  endpoints,
+  isUploadOperation,
+  OPERATIONS,
+  UNCALLED_OPERATIONS,
+  UPLOAD_OPERATIONS,
+  type ApiGroup,
+  type Endpoint,
+  type HttpMethod,
+  type OperationId,
+} from './endpoints';
+export { getErrorPath, getRequestUrl, matchesEndpoint } from './errorPath';
+export { setHeaders } from './headers';
+export {
+  authTokenInterceptor,
+  errorMappingInterceptor,
+  headersInterceptor,
+  refreshTokenInterceptor,
+  withInterceptors,
+} from './interceptors';
+export {
+  defineApiService,
+  replaceParams,
+  services,
+  slashJoin,
+  withServices,
+  type ServiceTable,
+} from './services';
+export { DEFAULT_API_URL } from './settings';
+export type * from './types';

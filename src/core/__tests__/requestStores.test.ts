@@ -1,0 +1,160 @@
+import { autorun, configure } from 'mobx';
+
+import { reportError } from '../errorReporting';
+import {
+  AsyncStore,
+  createAsyncStore,
+  createFetchStore,
+  FetchStore,
+  type AsyncStoreResult,
+} from '../requestStores';
+
+jest.mock('../errorReporting', () => ({ reportError: jest.fn(async () => undefined) }));
+
+configure({ enforceActions: 'always' });
+
+/** A call whose outcomes the test settles by hand, in any order. */
+function controlledCall<T>() {
+  const pending: {
+    args: unknown[];
+    resolve: (value: AsyncStoreResult<T> | undefined) => void;
+    reject: (error: unknown) => void;
+  }[] = [];
+  const call = jest.fn(
+    (...args: unknown[]) =>
+      new Promise<AsyncStoreResult<T> | undefined>((resolve, reject) => {
+        pending.push({ args, resolve, reject });
+      }),
+  );
+  return { call, pending };
+}
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+describe('AsyncStore', () => {
+  it('keeps the data of a success and reports nothing', async () => {
+    const store = createAsyncStore(async () => ({ data: { id: 1 } }));
+    expect(store).toBeInstanceOf(AsyncStore);
+    expect(store).toMatchObject({ data: null, isLoaded: false, isLoading: false, error: null });
+
+    await expect(store.request()).resolves.toEqual({ id: 1 });
+
+    expect(store).toMatchObject({ data: { id: 1 }, isLoaded: true, isLoading: false, error: null });
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('keeps earlier data after a failure, keeps and reports the error, and resolves with nothing', async () => {
+    const failure = new Error('offline');
+    const call = jest.fn().mockResolvedValueOnce({ data: 'first' }).mockRejectedValueOnce(failure);
+    const store = createAsyncStore<string, []>(call);
+    await store.request();
+
+    await expect(store.request()).resolves.toBeUndefined();
+
+    expect(store).toMatchObject({
+      data: 'first',
+      isLoaded: true,
+      isLoading: false,
+      error: failure,
+    });
+    expect(reportError).toHaveBeenCalledWith(failure, 'error', {
+      source: { type: 'Async store' },
+    });
+  });
+
+  it('clears the error when the next request starts and shows loading meanwhile', async () => {
+    const { call, pending } = controlledCall<string>();
+    const store = createAsyncStore(call);
+    void store.request();
+    pending[0].reject(new Error('x'));
+    await flush();
+    expect(store.error).toBeInstanceOf(Error);
+
+    void store.request();
+    expect(store).toMatchObject({ isLoading: true, error: null });
+    pending[1].resolve({ data: 'ok' });
+    await flush();
+    expect(store).toMatchObject({ isLoading: false, data: 'ok' });
+  });
+
+  it.each([
+    ['nothing', undefined, true],
+    ['an object without data', {}, false],
+  ])('treats a call resolving with %s as failed: %s', async (_case, result, failed) => {
+    const store = createAsyncStore(async () => result);
+    await expect(store.request()).resolves.toBeUndefined();
+    expect(store.isLoaded).toBe(!failed);
+    expect(store.error !== null).toBe(failed);
+    expect(reportError).toHaveBeenCalledTimes(failed ? 1 : 0);
+  });
+
+  it('passes at most two arguments to the call', async () => {
+    const call = jest.fn(async (..._args: unknown[]) => ({ data: 1 }));
+    const store = createFetchStore(call);
+    expect(store).toBeInstanceOf(FetchStore);
+    await (store.load as (...args: unknown[]) => Promise<unknown>)('a', 'b', 'c');
+    expect(call).toHaveBeenCalledWith('a', 'b');
+    expect(call.mock.calls[0]).toHaveLength(2);
+  });
+
+  it('works detached from the object', async () => {
+    const store = createFetchStore(async () => ({ data: 'detached' }));
+    const { load, request, reset } = store;
+    await load();
+    expect(store.data).toBe('detached');
+    reset();
+    await request();
+    expect(store.data).toBe('detached');
+  });
+
+  it('resets at once while a call runs; the late completion still applies', async () => {
+    const { call, pending } = controlledCall<string>();
+    const store = createAsyncStore(call, 'initial');
+    void store.request();
+    store.reset();
+    expect(store).toMatchObject({ data: 'initial', isLoading: false, isLoaded: false });
+
+    pending[0].resolve({ data: 'late' });
+    await flush();
+    expect(store).toMatchObject({ data: 'late', isLoaded: true, isLoading: false });
+  });
+
+  it.each([
+    ['truthy', { id: 'seed' }, { id: 'seed' }],
+    ['falsy', '', null],
+  ])('starts and resets to %s initial data as given', async (_case, initial, expected) => {
+    const store = createAsyncStore(async () => ({ data: { id: 'new' } }), initial as never);
+    expect(store.data).toEqual(expected);
+    await store.request();
+    store.reset();
+    expect(store.data).toEqual(expected);
+  });
+
+  it('applies overlapping outcomes in arrival order, each touching only its own fields', async () => {
+    const { call, pending } = controlledCall<string>();
+    const store = createAsyncStore(call);
+    void store.request();
+    void store.request();
+    const failure = new Error('first failed');
+    pending[0].reject(failure);
+    await flush();
+    expect(store.isLoading).toBe(false);
+    pending[1].resolve({ data: 'second' });
+    await flush();
+    expect(store).toMatchObject({ data: 'second', error: failure, isLoaded: true });
+  });
+
+  it('is observable', async () => {
+    const store = createFetchStore(async () => ({ data: 'seen' }));
+    const seen: unknown[] = [];
+    const dispose = autorun(() => seen.push([store.isLoading, store.data]));
+    await store.load();
+    dispose();
+    expect(seen).toEqual([
+      [false, null],
+      [true, null],
+      // One action: observers never see "done" without the data.
+      [false, 'seen'],
+    ]);
+  });
+});

@@ -1,0 +1,8 @@
+export { errorReporter } from './web';
+export type {
+  ErrorReporter,
+  ErrorReporterClient,
+  MetadataContent,
+  OutgoingReport,
+  Severity,
+} from './types';

@@ -1,0 +1,21 @@
+import { checkoutRoutes } from './checkout';
+import { clockRoutes } from './clock';
+import type { ControlRoute } from './context';
+import { faultRoutes } from './faults';
+import { outboxRoutes } from './outbox';
+import { requestLogRoutes } from './requests';
+import { scenarioRoutes } from './scenarios';
+import { statusRoutes } from './status';
+
+export { CONTROL_PREFIX } from './context';
+export type { ControlRoute } from './context';
+
+export const CONTROL_ROUTES: readonly ControlRoute[] = [
+  ...scenarioRoutes,
+  ...outboxRoutes,
+  ...requestLogRoutes,
+  ...faultRoutes,
+  ...statusRoutes,
+  ...clockRoutes,
+  ...checkoutRoutes,
+];

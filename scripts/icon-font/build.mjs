@@ -2,7 +2,8 @@
 // file order, becomes the next code point from U+F101 up; that order must match the app's
 // icon table (src/components/Icon/icons.ts), which a unit test checks.
 // Usage: node scripts/icon-font/build.mjs
-import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { copyFileSync, createReadStream, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { PassThrough } from 'node:stream';
@@ -62,5 +63,8 @@ const ttf = svg2ttf(svgFont, {
   copyright: 'Icons: Phosphor Icons, MIT licence',
 });
 writeFileSync(OUTPUT, Buffer.from(ttf.buffer));
+// The glyph drawings are Phosphor's, so their licence ships beside the font.
+const phosphorLicence = join(dirname(require.resolve('@phosphor-icons/core')), '..', 'LICENSE');
+copyFileSync(phosphorLicence, join(root, 'assets', 'fonts', `${FONT_NAME}-LICENSE.txt`));
 const last = (FIRST_CODE_POINT + glyphs.length - 1).toString(16).toUpperCase();
 console.log(`Wrote ${OUTPUT}: ${glyphs.length} glyphs, U+F101 to U+${last}`);

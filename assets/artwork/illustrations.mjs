@@ -1,0 +1,206 @@
+// Draws the app's illustrations, logo and card pictures as SVG and renders them to PNG in
+// headless Chromium. Pictograms come from Phosphor Icons (MIT, duotone weight), set on the
+// app's own round ground with an optional badge, so every illustration shares one look.
+// Files are three times their largest size in points (the two card-sized pictures twice),
+// so they stay sharp when scaled.
+// Usage: node assets/artwork/illustrations.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const outDir = join(root, 'assets', 'images');
+const require = createRequire(import.meta.url);
+
+// Colours of src/styles/palette.ts.
+const C = {
+  white: '#ffffff',
+  black: '#0b1420',
+  brand: '#1d4fd7',
+  brandSecondary: '#e8a33d',
+  blueDark: '#163a6e',
+  blueDarker: '#0f2a4f',
+  blueLightest: '#eaf0fc',
+  blueLighter: '#c7d6f6',
+  grayLighter: '#dde2e9',
+  grayBase: '#5f6b7a',
+  green: '#17703f',
+  danger: '#c0262d',
+  warning: '#f4b740',
+  yellowDark: '#7d5a00',
+};
+
+function phosphor(name, weight = 'duotone') {
+  const file = require.resolve(`@phosphor-icons/core/assets/${weight}/${name}-${weight}.svg`);
+  const svg = readFileSync(file, 'utf8');
+  return svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+}
+
+function icon(name, { x, y, size, color, weight }) {
+  const scale = size / 256;
+  return `<g transform="translate(${x} ${y}) scale(${scale})" fill="${color}" color="${color}">${phosphor(name, weight)}</g>`;
+}
+
+function waves(clipId, color, opacity) {
+  const lines = [0, 1, 2, 3]
+    .map(i => {
+      const y = 96 + i * 11;
+      return `<path d="M0 ${y} C 25 ${y - 8}, 50 ${y + 8}, 75 ${y} S 125 ${y - 8}, 150 ${y}" />`;
+    })
+    .join('');
+  return `<g clip-path="url(#${clipId})" fill="none" stroke="${color}" stroke-opacity="${opacity}" stroke-width="1.6">${lines}</g>`;
+}
+
+/** A pictogram on the round ground, with an optional badge at the lower right. */
+function illustration({ main, color = C.brand, badge }) {
+  const badgeSvg = badge
+    ? `<circle cx="112" cy="110" r="19" fill="${badge.ground}" stroke="${C.white}" stroke-width="4"/>` +
+      icon(badge.icon, { x: 100, y: 98, size: 24, color: badge.color ?? C.white, weight: 'bold' })
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150">
+    <defs><clipPath id="ground"><circle cx="75" cy="75" r="66"/></clipPath></defs>
+    <circle cx="75" cy="75" r="66" fill="${C.blueLightest}"/>
+    ${waves('ground', C.brand, 0.1)}
+    <circle cx="26" cy="30" r="4" fill="${C.brandSecondary}"/>
+    <circle cx="130" cy="40" r="3" fill="${C.blueLighter}"/>
+    ${icon(main, { x: 31, y: 29, size: 88, color })}
+    ${badgeSvg}
+  </svg>`;
+}
+
+const ok = { icon: 'check', ground: C.green };
+const failed = { icon: 'x', ground: C.danger };
+const ILLUSTRATIONS = {
+  'error-illustration': { main: 'cloud-warning', badge: failed },
+  'offline-illustration': { main: 'wifi-slash' },
+  'update-illustration': { main: 'device-mobile', badge: { icon: 'arrow-up', ground: C.brand } },
+  'id-verification-illustration': { main: 'identification-card', badge: ok },
+  'mobile-verification-illustration': {
+    main: 'device-mobile',
+    badge: { icon: 'chat-dots', ground: C.brand },
+  },
+  'mobile-verification-failed-illustration': { main: 'device-mobile', badge: failed },
+  'income-check-illustration': {
+    main: 'coins',
+    badge: { icon: 'magnifying-glass', ground: C.brand },
+  },
+  'proof-of-income-illustration': {
+    main: 'receipt',
+    badge: { icon: 'upload-simple', ground: C.brand },
+  },
+  'proof-of-address-illustration': {
+    main: 'house-line',
+    badge: { icon: 'file-text', ground: C.brand },
+  },
+  'confirm-address-illustration': { main: 'map-pin', badge: ok },
+  'convert-passcode-illustration': {
+    main: 'password',
+    badge: { icon: 'arrows-clockwise', ground: C.brand },
+  },
+  'unlock-illustration': { main: 'lock-key-open' },
+  'pin-info-illustration': { main: 'credit-card', badge: { icon: 'info', ground: C.brand } },
+  'set-card-pin-illustration': {
+    main: 'credit-card',
+    badge: { icon: 'dots-three', ground: C.brand },
+  },
+  'confirm-pin-illustration': { main: 'credit-card', badge: { icon: 'repeat', ground: C.brand } },
+  'set-pin-success-illustration': { main: 'credit-card', badge: ok },
+  'warning-illustration': {
+    main: 'warning',
+    color: C.yellowDark,
+    badge: { icon: 'exclamation-mark', ground: C.warning, color: C.black },
+  },
+  'activation-code-illustration': {
+    main: 'credit-card',
+    badge: { icon: 'lightning', ground: C.brandSecondary, color: C.black },
+  },
+  'card-activated-illustration': {
+    main: 'credit-card',
+    badge: { icon: 'seal-check', ground: C.green },
+  },
+  'card-ordered-illustration': { main: 'package', badge: { icon: 'truck', ground: C.brand } },
+  'replace-card-illustration': {
+    main: 'credit-card',
+    badge: { icon: 'arrows-counter-clockwise', ground: C.brand },
+  },
+};
+
+// The app's mark: a geometric N with a wave, on the brand colour.
+const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150">
+  <rect width="150" height="150" rx="34" fill="${C.brand}"/>
+  <path d="M42 108 V42 H58 L92 88 V42 H108 V108 H92 L58 62 V108 Z" fill="${C.white}"/>
+  <path d="M30 122 C 50 114, 62 130, 82 122 S 112 114, 120 120" fill="none" stroke="${C.brandSecondary}" stroke-width="5" stroke-linecap="round"/>
+</svg>`;
+
+// Card face, 428 × 270 points: the card display cuts its corners and draws its text.
+const cardWaves = Array.from({ length: 9 }, (_, i) => {
+  const y = 120 + i * 18;
+  return `<path d="M0 ${y} C 70 ${y - 22}, 140 ${y + 22}, 214 ${y} S 356 ${y - 22}, 428 ${y}"/>`;
+}).join('');
+const CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 428 270">
+  <defs><linearGradient id="face" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${C.blueDarker}"/><stop offset="1" stop-color="${C.brand}"/>
+  </linearGradient></defs>
+  <rect width="428" height="270" fill="url(#face)"/>
+  <g fill="none" stroke="${C.white}" stroke-opacity="0.1" stroke-width="1.5">${cardWaves}</g>
+  <rect x="32" y="86" width="50" height="38" rx="7" fill="${C.brandSecondary}"/>
+  <path d="M32 105 H82 M57 86 V124" stroke="${C.blueDarker}" stroke-opacity="0.35" stroke-width="1.5"/>
+  <path d="M360 28 V64 H368 L386 40 V64 H394 V28 H386 L368 52 V28 Z" fill="${C.white}" fill-opacity="0.9"/>
+</svg>`;
+
+// Frost laid over the card face while the card is frozen.
+const SHINE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 428 270">
+  <defs><linearGradient id="frost" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${C.white}" stop-opacity="0.75"/>
+    <stop offset="0.5" stop-color="${C.blueLightest}" stop-opacity="0.45"/>
+    <stop offset="1" stop-color="${C.white}" stop-opacity="0.7"/>
+  </linearGradient></defs>
+  <rect width="428" height="270" fill="url(#frost)"/>
+  <path d="M120 0 L190 0 L70 270 L0 270 Z M250 0 L275 0 L155 270 L130 270 Z" fill="${C.white}" fill-opacity="0.35"/>
+</svg>`;
+
+// A generic card for unknown brands, 120 × 75.6 points at the largest.
+const OTHER_CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 75.6">
+  <rect width="120" height="75.6" rx="6" fill="${C.grayLighter}"/>
+  <rect y="14" width="120" height="12" fill="${C.grayBase}" fill-opacity="0.55"/>
+  <rect x="12" y="40" width="20" height="15" rx="3" fill="${C.brandSecondary}"/>
+  <rect x="12" y="61" width="60" height="5" rx="2.5" fill="${C.grayBase}" fill-opacity="0.45"/>
+</svg>`;
+
+const PICTURES = [
+  ...Object.entries(ILLUSTRATIONS).map(([name, spec]) => [name, illustration(spec), 150, 150, 3]),
+  ['logo', LOGO, 150, 150, 3],
+  ['card', CARD, 428, 270, 2],
+  ['shine', SHINE, 428, 270, 2],
+  ['other', OTHER_CARD, 120, 75.6, 3],
+];
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const pages = new Map();
+  for (const [name, svg, width, height, scale] of PICTURES) {
+    if (!pages.has(scale)) {
+      pages.set(scale, await browser.newPage({ deviceScaleFactor: scale }));
+    }
+    const page = pages.get(scale);
+    await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg.replace(
+        '<svg ',
+        `<svg width="${width}" height="${height}" `,
+      )}</body></html>`,
+    );
+    await page
+      .locator('svg')
+      .screenshot({ path: join(outDir, `${name}.png`), omitBackground: true });
+  }
+} finally {
+  await browser.close();
+}
+console.log(`Drew ${PICTURES.length} pictures into ${outDir}`);

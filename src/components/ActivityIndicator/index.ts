@@ -1,0 +1,2 @@
+export * from './ActivityIndicator';
+export { default } from './ActivityIndicator';

@@ -1,0 +1,2 @@
+export * from './BackgroundPattern';
+export { default } from './BackgroundPattern';

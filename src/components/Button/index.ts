@@ -1,0 +1,4 @@
+export * from './Button';
+export { default } from './Button';
+export * from './buttonVariants';
+export * from './useAnimatedPercentage';

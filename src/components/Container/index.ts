@@ -1,0 +1,3 @@
+export * from './Container';
+export { default } from './Container';
+export * from './containerVariants';

@@ -1,0 +1,2 @@
+export * from './ErrorText';
+export { default } from './ErrorText';

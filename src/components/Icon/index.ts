@@ -1,0 +1,3 @@
+export * from './Icon';
+export { default } from './Icon';
+export * from './icons';

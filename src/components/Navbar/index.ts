@@ -1,0 +1,3 @@
+export * from './Navbar';
+export { default } from './Navbar';
+export * from './navbarControl';

@@ -1,0 +1,2 @@
+export * from './OptionalTouchable';
+export { default } from './OptionalTouchable';

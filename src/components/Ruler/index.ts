@@ -1,0 +1,2 @@
+export * from './Ruler';
+export { default } from './Ruler';

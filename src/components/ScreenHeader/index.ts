@@ -1,0 +1,2 @@
+export * from './ScreenHeader';
+export { default } from './ScreenHeader';

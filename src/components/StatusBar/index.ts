@@ -1,0 +1,3 @@
+export * from './StatusBar';
+export { default } from './StatusBar';
+export * from './statusBarVariants';

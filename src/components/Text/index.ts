@@ -1,0 +1,2 @@
+export * from './Text';
+export { default } from './Text';

@@ -1,0 +1,3 @@
+export * from './TiledBackground';
+export { default } from './TiledBackground';
+export * from './tiles';

@@ -1,0 +1,4 @@
+export * from './TopControls';
+export { default } from './TopControls';
+export * from './TopControlButton';
+export * from './topControlButtonVariants';

@@ -1,0 +1,2 @@
+export * from './Touchable';
+export { default } from './Touchable';

@@ -1,0 +1,2 @@
+export { navigationBar } from './memory';
+export type { NavigationBar, NavigationBarCall } from './types';

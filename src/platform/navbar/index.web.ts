@@ -1,0 +1,2 @@
+export { navigationBar } from './web';
+export type { NavigationBar, NavigationBarCall } from './types';

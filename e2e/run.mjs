@@ -1,6 +1,7 @@
 // End-to-end run: sandbox API + a web build made for it + the browser tests in e2e/tests.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './support/chromium.mjs';
@@ -9,7 +10,8 @@ import { serveStatic } from './support/staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, 'e2e/artifacts');
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
+// Any free port by default, so several runs can share a machine.
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 0);
 
 function run(command, args, env) {
   return new Promise((done, fail) => {
@@ -25,11 +27,12 @@ if (!chromium) {
 }
 
 mkdirSync(artifacts, { recursive: true });
+const work = mkdtempSync(join(tmpdir(), 'nuvra-e2e-'));
 const sandbox = await startSandboxProcess(root, sandboxPort);
 let web;
 let failed = false;
 try {
-  const envFile = join(artifacts, 'e2e.env');
+  const envFile = join(work, 'e2e.env');
   writeFileSync(
     envFile,
     [
@@ -40,7 +43,7 @@ try {
       '',
     ].join('\n'),
   );
-  const webDir = join(artifacts, 'web');
+  const webDir = join(work, 'web');
   await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
     APP_ENV_FILE: envFile,
     WEB_OUT_DIR: webDir,
@@ -63,5 +66,6 @@ try {
 } finally {
   await web?.close();
   await sandbox.stop();
+  rmSync(work, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

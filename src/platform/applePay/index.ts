@@ -1,0 +1,2 @@
+export { applePayWallet } from './memory';
+export type { AddToApplePayRequest, ApplePayWallet } from './types';

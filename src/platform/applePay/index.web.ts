@@ -1,0 +1,2 @@
+export { applePayWallet } from './web';
+export type { AddToApplePayRequest, ApplePayWallet } from './types';

@@ -1,0 +1,3 @@
+export { biometrics } from './memory';
+export { BiometricFailureCode } from './types';
+export type { BiometricAuthResult, BiometricsSource, BiometryKind } from './types';

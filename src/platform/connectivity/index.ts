@@ -1,0 +1,7 @@
+export { connectivity } from './memory';
+export type {
+  ConnectivityOptions,
+  ConnectivitySource,
+  ConnectivityState,
+  Unsubscribe,
+} from './types';

@@ -1,0 +1,6 @@
+export { GooglePushProvisioningModule } from './memory';
+export type {
+  GooglePayProvisionCard,
+  GooglePayProvisionUser,
+  GooglePushProvisioning,
+} from './types';

@@ -1,0 +1,6 @@
+export { GooglePushProvisioningModule } from './web';
+export type {
+  GooglePayProvisionCard,
+  GooglePayProvisionUser,
+  GooglePushProvisioning,
+} from './types';

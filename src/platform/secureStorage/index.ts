@@ -1,0 +1,2 @@
+export { secureStorage } from './memory';
+export type { SecureStorage } from './types';

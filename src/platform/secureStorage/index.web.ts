@@ -1,0 +1,2 @@
+export { secureStorage } from './web';
+export type { SecureStorage } from './types';

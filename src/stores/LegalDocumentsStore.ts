@@ -1,0 +1,75 @@
+import { action, makeObservable, observable } from 'mobx';
+import { services } from 'api-client';
+
+import { createAsyncStore, createFetchStore, type FetchStore } from '../core/requestStores';
+import type { ApplicationStore } from './ApplicationStore';
+import type { LegalDocument, LegalDocumentType } from './types/application';
+
+export const LEGAL_DOCUMENT_TYPES: readonly LegalDocumentType[] = [
+  'adequate-explanations',
+  'secci',
+  'credit-agreement',
+];
+
+export interface AcceptDocumentRequest {
+  documentType: LegalDocumentType;
+  version: string;
+}
+
+export type LegalDocumentStore = FetchStore<LegalDocument, []>;
+
+const createDocumentStore = (documentType: LegalDocumentType): LegalDocumentStore =>
+  createFetchStore<LegalDocument, []>(() =>
+    services.applications.getLegalDocument<LegalDocument>({ pathParams: { documentType } }),
+  );
+
+/** The legal documents the applicant reads and accepts, each reached by its type. */
+export class LegalDocumentsStore {
+  hasReadIntro = false;
+
+  hasConfirmedCovidCheck = false;
+
+  hasReadCreditLimit = false;
+
+  readonly 'adequate-explanations': LegalDocumentStore =
+    createDocumentStore('adequate-explanations');
+
+  readonly secci: LegalDocumentStore = createDocumentStore('secci');
+
+  readonly 'credit-agreement': LegalDocumentStore = createDocumentStore('credit-agreement');
+
+  /** The acceptance, then an application reload that shows the document accepted. */
+  acceptDocument = createAsyncStore<unknown, [AcceptDocumentRequest]>(
+    async ({ documentType, version }) => {
+      const response = await services.applications.acceptLegalDocument({
+        pathParams: { documentType },
+        data: { version },
+      });
+      await this.applicationStore.application.load();
+      return response;
+    },
+  );
+
+  constructor(readonly applicationStore: ApplicationStore) {
+    makeObservable(this, {
+      hasReadIntro: observable,
+      hasConfirmedCovidCheck: observable,
+      hasReadCreditLimit: observable,
+      markIntroAsRead: action.bound,
+      markCovidCheckAsConfirmed: action.bound,
+      markCreditLimitAsRead: action.bound,
+    });
+  }
+
+  markIntroAsRead(): void {
+    this.hasReadIntro = true;
+  }
+
+  markCovidCheckAsConfirmed(): void {
+    this.hasConfirmedCovidCheck = true;
+  }
+
+  markCreditLimitAsRead(): void {
+    this.hasReadCreditLimit = true;
+  }
+}

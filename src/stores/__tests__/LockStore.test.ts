@@ -1,0 +1,359 @@
+import { AppEvent, AppEventsStore } from '../../core/appEvents';
+import { biometricsDriver } from '../../platform/biometrics/memory';
+import { storageDriver } from '../../platform/storage/memory';
+import {
+  ALWAYS_AVAILABLE_METHODS,
+  alwaysAvailableMethods,
+  LockStore,
+  UNLOCK_CONFIG_KEY,
+} from '../LockStore';
+import type { LockStage } from '../types/lock';
+import { createSecretRecord, isSecretRecord, verifySecretRecord } from '../unlock/secretRecord';
+
+const CHEAP = { N: 2 ** 10, r: 8, p: 1 };
+
+function setUp({ accountHolder = true } = {}) {
+  const events = new AppEventsStore();
+  const auth = { isAccountHolder: accountHolder };
+  const store = new LockStore(events, auth);
+  return { events, auth, store };
+}
+
+async function started(options?: { accountHolder?: boolean }) {
+  const context = setUp(options);
+  await context.store.init();
+  return context;
+}
+
+const storedText = () => storageDriver.items.get(UNLOCK_CONFIG_KEY);
+
+const storeConfig = (config: unknown) =>
+  storageDriver.items.set(UNLOCK_CONFIG_KEY, JSON.stringify(config));
+
+const mobxWarnings = jest.spyOn(console, 'warn');
+
+beforeEach(() => {
+  storageDriver.reset();
+  biometricsDriver.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  const fromMobx = mobxWarnings.mock.calls.filter(call => String(call[0]).includes('[MobX]'));
+  expect(fromMobx).toEqual([]);
+});
+
+describe('start-up', () => {
+  it('goes "loading", "done", then "unlocking" on the first sign-in change of a holder', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store, events } = setUp();
+    const starting = store.init();
+    expect(store.stage).toBe('loading');
+    await starting;
+    expect(store.stage).toBe('done');
+    expect(store.unlockConfig).toEqual({ method: 'Fingerprint' });
+
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('unlocking');
+  });
+
+  it('stays "done" when nobody is signed in', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store, events } = await started({ accountHolder: false });
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('done');
+  });
+
+  it('hears no event announced before its start-up', () => {
+    const { store, events } = setUp();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('done');
+  });
+
+  it('offers passcode and password everywhere, then the device biometrics in order', async () => {
+    biometricsDriver.setKinds(['facial-recognition', 'fingerprint', 'iris']);
+    const { store } = await started();
+    expect(store.availableMethods).toEqual([
+      'Passcode',
+      'Password',
+      'Facial Recognition',
+      'Fingerprint',
+    ]);
+    expect(store.supportsMethod('Password')).toBe(true);
+    expect(store.supportsMethod('Passcode')).toBe(true);
+    // The test build does not allow "None".
+    expect(store.supportsMethod('None')).toBe(false);
+  });
+
+  it('puts "None" last among the always-available methods when allowed', () => {
+    expect(alwaysAvailableMethods(true)).toEqual(['Passcode', 'Password', 'None']);
+    expect(ALWAYS_AVAILABLE_METHODS).toEqual(['Passcode', 'Password']);
+  });
+});
+
+describe('stored configs that cannot be used', () => {
+  it.each([
+    ['text that is not JSON', '{"method":'],
+    ['an unknown method', JSON.stringify({ method: 'Retina' })],
+    ['a password without data', JSON.stringify({ method: 'Password' })],
+    ['a password with empty data', JSON.stringify({ method: 'Password', data: '' })],
+    ['a passcode with numeric data', JSON.stringify({ method: 'Passcode', data: 1234 })],
+    ['null', 'null'],
+    ['a list', '[]'],
+  ])('%s is dropped and the holder chooses a method again', async (_case, text) => {
+    storageDriver.items.set(UNLOCK_CONFIG_KEY, text);
+    const { store, events } = await started();
+    expect(store.stage).toBe('done');
+    expect(store.unlockConfig).toBeNull();
+    expect(storedText()).toBeUndefined();
+
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('choosing-unlock-method');
+  });
+
+  it('a failed storage read ends the start-up with the method choice to come', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    storageDriver.failNext('getItem');
+    const { store, events } = await started();
+    expect(store.stage).toBe('done');
+    expect(store.unlockConfig).toBeNull();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('choosing-unlock-method');
+  });
+
+  it('a failed biometric query offers no biometrics and drops a stored biometric method', async () => {
+    storeConfig({ method: 'Facial Recognition' });
+    biometricsDriver.failKindsQuery();
+    const { store, events } = await started();
+    expect(store.stage).toBe('done');
+    expect(store.availableMethods).toEqual(['Passcode', 'Password']);
+    expect(store.unlockConfig).toBeNull();
+    expect(storedText()).toBeUndefined();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('choosing-unlock-method');
+  });
+
+  it('a failed biometric query keeps a stored password, which still unlocks', async () => {
+    const record = await createSecretRecord('Secret1', CHEAP);
+    storeConfig({ method: 'Password', data: record });
+    biometricsDriver.failKindsQuery();
+    const { store, events } = await started();
+    expect(store.unlockConfig).toEqual({ method: 'Password', data: record });
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('unlocking');
+  });
+});
+
+describe('configs written by earlier versions', () => {
+  it.each([
+    ['Password', 'hunter22'],
+    ['Passcode', '1234'],
+  ])('a %s stored in plain text is replaced by its record at start-up', async (method, secret) => {
+    storeConfig({ method, data: secret });
+    const { store } = await started();
+
+    expect(store.unlockConfig?.method).toBe(method);
+    const data = store.unlockConfig?.data;
+    expect(isSecretRecord(data)).toBe(true);
+    await expect(verifySecretRecord(data, secret)).resolves.toBe(true);
+
+    const text = storedText()!;
+    expect(text).not.toContain(secret);
+    expect(JSON.parse(text)).toEqual({ method, data });
+  });
+
+  it('keeps the converted record in memory when writing it back fails', async () => {
+    storeConfig({ method: 'Password', data: 'hunter22' });
+    storageDriver.failNext('setItem');
+    const { store } = await started();
+    await expect(verifySecretRecord(store.unlockConfig?.data, 'hunter22')).resolves.toBe(true);
+    // The old text stays on the device until a later write succeeds.
+    expect(storedText()).toContain('hunter22');
+  });
+});
+
+describe('choosing a method', () => {
+  it('a holder signing in without a config chooses; the next foreground changes nothing', async () => {
+    const { store, events } = await started();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('choosing-unlock-method');
+    expect(store.foregroundEventsDisabled).toBe(true);
+
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe('choosing-unlock-method');
+    expect(store.foregroundEventsDisabled).toBe(false);
+  });
+
+  it('stores a password as a record only, with a fresh salt each time', async () => {
+    const { store } = await started();
+    store.selectUnlockMethod('Password');
+    expect(store.stage).toBe('confirming-unlock-method-choice');
+    expect(store.methodToConfirm).toBe('Password');
+
+    await store.confirmUnlockMethod('Password', 'Secret1');
+    const first = storedText()!;
+    expect(store.stage).toBe('done');
+    expect(store.methodToConfirm).toBeNull();
+    expect(first).not.toContain('Secret1');
+    expect(JSON.parse(first)).toEqual({ method: 'Password', data: store.unlockConfig?.data });
+    await expect(verifySecretRecord(store.unlockConfig?.data, 'Secret1')).resolves.toBe(true);
+
+    await store.confirmUnlockMethod('Password', 'Secret1');
+    expect(storedText()).not.toBe(first);
+  });
+
+  it('stores "None" and biometric methods without data', async () => {
+    const { store } = await started();
+    await store.confirmUnlockMethod('None');
+    expect(storedText()).toBe('{"method":"None"}');
+    await store.confirmUnlockMethod('Fingerprint');
+    expect(storedText()).toBe('{"method":"Fingerprint"}');
+    expect(store.unlockConfig).toEqual({ method: 'Fingerprint' });
+  });
+
+  it('keeps the choice for this run when the write fails', async () => {
+    const { store } = await started();
+    storageDriver.failNext('setItem');
+    await store.confirmUnlockMethod('Fingerprint');
+    await Promise.resolve();
+    expect(store.unlockConfig).toEqual({ method: 'Fingerprint' });
+    expect(storedText()).toBeUndefined();
+  });
+
+  it('an unavailable method sends the holder back to the choice until one is confirmed', async () => {
+    const { store } = await started();
+    store.selectUnlockMethod('Fingerprint');
+    store.setUnavailableMethod('Fingerprint');
+    expect(store.stage).toBe('choosing-unlock-method');
+    expect(store.unavailableMethod).toBe('Fingerprint');
+
+    await store.confirmUnlockMethod('None');
+    expect(store.unavailableMethod).toBeNull();
+  });
+});
+
+describe('unlocking', () => {
+  it('changeMethod leads through the unlock to the choice, and only once', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store } = await started();
+    store.changeMethod();
+    expect(store.stage).toBe('unlocking');
+    store.unlock();
+    expect(store.stage).toBe('choosing-unlock-method');
+
+    store.requireUnlock();
+    store.unlock();
+    expect(store.stage).toBe('done');
+  });
+
+  it('giving up announces "unlock-abort" first, and the logout that follows clears the config', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store, events } = await started();
+    const stagesSeen: LockStage[] = [];
+    events.on(AppEvent.UnlockAbort, () => {
+      stagesSeen.push(store.stage);
+      events.emit(AppEvent.Logout);
+    });
+    store.requireUnlock();
+    store.abortUnlock();
+    expect(stagesSeen).toEqual(['unlocking']);
+    expect(store.stage).toBe('done');
+    expect(store.unlockConfig).toBeNull();
+    await Promise.resolve();
+    expect(storedText()).toBeUndefined();
+  });
+
+  it('"logout" leaves no config in memory or storage', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store } = await started();
+    await store.handleLogout();
+    expect(store.unlockConfig).toBeNull();
+    expect(storedText()).toBeUndefined();
+  });
+
+  it('credentials dropped without "logout" keep the config and the stage', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store, events, auth } = await started();
+    auth.isAccountHolder = false;
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('done');
+    expect(store.unlockConfig).toEqual({ method: 'Fingerprint' });
+
+    auth.isAccountHolder = true;
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('unlocking');
+  });
+});
+
+describe('returning to the foreground', () => {
+  const START = new Date('2024-05-01T12:00:00.000Z').getTime();
+
+  async function backgroundedHolder() {
+    jest.useFakeTimers({ now: START });
+    storeConfig({ method: 'Fingerprint' });
+    const context = await started();
+    context.events.emit(AppEvent.Background);
+    return context;
+  }
+
+  it.each<[string, number, LockStage]>([
+    ['exactly 60 s', 60_000, 'done'],
+    ['60.001 s', 60_001, 'unlocking'],
+    ['10 s', 10_000, 'done'],
+    ['a clock set back', -5_000, 'unlocking'],
+  ])('after %s (%d ms) in the background the stage is %s', async (_case, elapsed, expected) => {
+    const { store, events } = await backgroundedHolder();
+    jest.setSystemTime(START + elapsed);
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe(expected);
+  });
+
+  it('changes nothing before any "background" was heard', async () => {
+    jest.useFakeTimers({ now: START });
+    storeConfig({ method: 'Fingerprint' });
+    const { store, events } = await started();
+    jest.setSystemTime(START + 3_600_000);
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe('done');
+  });
+
+  it('ignores a payload that is not an account holder, but still clears a disable', async () => {
+    const { store, events } = await backgroundedHolder();
+    store.disableForegroundEvents();
+    jest.setSystemTime(START + 120_000);
+    events.emit(AppEvent.Foreground, { isAccountHolder: false });
+    expect(store.stage).toBe('done');
+    expect(store.foregroundEventsDisabled).toBe(false);
+
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe('unlocking');
+  });
+
+  it('a disable before a biometric prompt swallows exactly one return', async () => {
+    const { store, events } = await backgroundedHolder();
+    jest.setSystemTime(START + 120_000);
+    store.disableForegroundEvents();
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe('done');
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe('unlocking');
+  });
+
+  it('an unlock switches foreground handling on again 500 ms later', async () => {
+    const { store } = await backgroundedHolder();
+    store.requireUnlock();
+    store.disableForegroundEvents();
+    store.unlock();
+    jest.advanceTimersByTime(499);
+    expect(store.foregroundEventsDisabled).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(store.foregroundEventsDisabled).toBe(false);
+  });
+
+  it('a holder without a config is asked to choose on return', async () => {
+    jest.useFakeTimers({ now: START });
+    const { store, events } = await started();
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe('choosing-unlock-method');
+  });
+});

@@ -1,0 +1,11 @@
+export interface StatusMessage {
+  title?: string;
+  text: string;
+  confirmText?: string;
+}
+
+/** The answer of GET /status. */
+export interface StatusInfo {
+  minimumAppVersion: string;
+  messages: StatusMessage[];
+}

@@ -1,0 +1,40 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { BiometricsUnlockError } from '../types/unlock';
+import { unlockWithBiometrics } from './biometrics';
+
+/** The outcome of the last biometric prompt, for the biometric unlock pages. */
+export class BiometricsUnlockStore {
+  error: BiometricsUnlockError | null = null;
+
+  constructor() {
+    makeObservable(this, {
+      error: observable,
+      attemptUnlock: action.bound,
+      resetError: action.bound,
+    });
+  }
+
+  async attemptUnlock(): Promise<boolean> {
+    // Cleared at once, so a page hides the old error during the new prompt.
+    this.error = null;
+    const result = await unlockWithBiometrics();
+    if (result.success) {
+      return true;
+    }
+    runInAction(() => {
+      if (result.isMethodUnavailable) {
+        this.error = 'unavailable';
+      } else if (result.isLockout) {
+        this.error = 'too-many-attempts';
+      } else {
+        this.error = 'wrong-biometrics';
+      }
+    });
+    return false;
+  }
+
+  resetError(): void {
+    this.error = null;
+  }
+}

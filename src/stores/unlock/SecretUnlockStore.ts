@@ -1,0 +1,86 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { localStorageValue, type StoredValue } from '../../core/storage';
+import { verifySecretRecord } from './secretRecord';
+
+export const MAX_ATTEMPTS = 3;
+
+/** The stored count, or all attempts when the stored value makes no sense. */
+function toAttemptsLeft(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_ATTEMPTS
+    ? value
+    : MAX_ATTEMPTS;
+}
+
+/**
+ * Attempts at a secret (password or passcode) against its stored record. The count is kept in
+ * device storage, so restarting the app gives no new attempts; at 0 nothing is checked any more
+ * and only logging out (which resets the count) remains.
+ */
+export class SecretUnlockStore {
+  failed = false;
+  attemptsLeft = MAX_ATTEMPTS;
+
+  private readonly storedAttempts: StoredValue<number>;
+  private loading: Promise<void> | null = null;
+  private changedSinceStart = false;
+
+  constructor(attemptsKey: string) {
+    this.storedAttempts = localStorageValue<number>(attemptsKey, MAX_ATTEMPTS);
+    makeObservable<SecretUnlockStore, 'setAttemptsLeft'>(this, {
+      failed: observable,
+      attemptsLeft: observable,
+      attemptUnlock: action.bound,
+      resetAttemptsLeft: action.bound,
+      setAttemptsLeft: action,
+    });
+  }
+
+  /** Reads the stored count once; attempts wait for it, so calling it early is optional. */
+  init(): Promise<void> {
+    this.loading ??= this.storedAttempts.get().then(value => {
+      // A count changed meanwhile in this run is newer than the stored one.
+      if (!this.changedSinceStart) {
+        runInAction(() => {
+          this.attemptsLeft = toAttemptsLeft(value);
+        });
+      }
+    });
+    return this.loading;
+  }
+
+  async attemptUnlock(data: unknown, entry: string): Promise<boolean> {
+    await this.init();
+    if (this.attemptsLeft <= 0) {
+      runInAction(() => {
+        this.failed = true;
+      });
+      return false;
+    }
+    runInAction(() => {
+      this.failed = false;
+    });
+    // Stored before the slow check, so ending the app mid-check does not give the attempt back.
+    await this.setAttemptsLeft(this.attemptsLeft - 1);
+    const matches = await verifySecretRecord(data, entry);
+    if (matches) {
+      await this.setAttemptsLeft(MAX_ATTEMPTS);
+      return true;
+    }
+    runInAction(() => {
+      this.failed = true;
+    });
+    return false;
+  }
+
+  resetAttemptsLeft(): void {
+    this.failed = false;
+    void this.setAttemptsLeft(MAX_ATTEMPTS);
+  }
+
+  private setAttemptsLeft(value: number): Promise<void> {
+    this.changedSinceStart = true;
+    this.attemptsLeft = value;
+    return this.storedAttempts.set(value);
+  }
+}

@@ -1,0 +1,75 @@
+import {
+  constantTimeEqual,
+  createSecretRecord,
+  isSecretRecord,
+  SECRET_RECORD_COST,
+  verifySecretRecord,
+  type ScryptCost,
+} from '../secretRecord';
+
+// Records made at a low cost keep these tests quick; the cost travels in the record.
+const CHEAP: ScryptCost = { N: 2 ** 10, r: 8, p: 1 };
+
+describe('secret record', () => {
+  it('matches its own secret only, and holds nothing of the secret', async () => {
+    const record = await createSecretRecord('Secret1', CHEAP);
+    expect(isSecretRecord(record)).toBe(true);
+    expect(record).not.toContain('Secret1');
+    await expect(verifySecretRecord(record, 'Secret1')).resolves.toBe(true);
+    await expect(verifySecretRecord(record, 'secret1')).resolves.toBe(false);
+    await expect(verifySecretRecord(record, '')).resolves.toBe(false);
+  });
+
+  it('uses a fresh salt of at least 16 bytes every time', async () => {
+    const first = await createSecretRecord('same', CHEAP);
+    const second = await createSecretRecord('same', CHEAP);
+    expect(first).not.toBe(second);
+    const salt = first.split('$')[4];
+    expect(salt.length).toBeGreaterThanOrEqual(32);
+    await expect(verifySecretRecord(second, 'same')).resolves.toBe(true);
+  });
+
+  it('records the default cost and checks against it', async () => {
+    const record = await createSecretRecord('Default1');
+    const { N, r, p } = SECRET_RECORD_COST;
+    expect(record.startsWith(`scrypt$${N}$${r}$${p}$`)).toBe(true);
+    await expect(verifySecretRecord(record, 'Default1')).resolves.toBe(true);
+  });
+
+  it('never matches an absent or unreadable record', async () => {
+    const good = await createSecretRecord('1234', CHEAP);
+    const [prefix, N, r, p, salt, key] = good.split('$');
+    const flipped = (key[0] === '0' ? '1' : '0') + key.slice(1);
+    const unreadable: unknown[] = [
+      undefined,
+      null,
+      '',
+      '1234',
+      42,
+      { data: good },
+      [prefix, N, r, p, salt, flipped].join('$'),
+      [prefix, N, r, p, salt.slice(0, 30), key].join('$'),
+      [prefix, N, r, p, salt, key.slice(0, 62)].join('$'),
+      [prefix, 1000, r, p, salt, key].join('$'),
+      [prefix, 2 ** 30, r, p, salt, key].join('$'),
+      ['bcrypt', N, r, p, salt, key].join('$'),
+      `${good}$extra`,
+    ];
+    for (const record of unreadable) {
+      await expect(verifySecretRecord(record, '1234')).resolves.toBe(false);
+    }
+  });
+
+  it('refuses to make a record at an unsupported cost', async () => {
+    await expect(createSecretRecord('x', { N: 1000, r: 8, p: 1 })).rejects.toThrow();
+  });
+
+  it.each([
+    [[1, 2, 3], [1, 2, 3], true],
+    [[1, 2, 3], [1, 2, 4], false],
+    [[1, 2, 3], [1, 2], false],
+    [[], [], true],
+  ])('compares %p and %p in constant time: %p', (a, b, expected) => {
+    expect(constantTimeEqual(Uint8Array.from(a), Uint8Array.from(b))).toBe(expected);
+  });
+});

@@ -1,5 +1,5 @@
 /**
- * The API's 62 operations (Part 1.103), described ONCE in `OPERATION_TABLE`.
+ * The API's 62 operations, described ONCE in `OPERATION_TABLE`.
  * `endpoints` (method and path) and `services` (see services.ts) are both
  * derived from this table, so they cannot drift apart.
  *
@@ -10,7 +10,7 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch';
 
 export type Endpoint = { method: HttpMethod; path: string };
 
-export type OperationSpec = Endpoint & {
+export type OperationEntry = Endpoint & {
   /** multipart upload of one field "file" */
   upload?: true;
   /** the app has no caller for this operation (it stays in both tables) */
@@ -198,7 +198,7 @@ export const OPERATION_TABLE = {
   logout: {
     logout: { method: 'post', path: '/logout', uncalled: true },
   },
-} as const satisfies Record<string, Record<string, OperationSpec>>;
+} as const satisfies Record<string, Record<string, OperationEntry>>;
 
 export type OperationTable = typeof OPERATION_TABLE;
 export type ApiGroup = keyof OperationTable;
@@ -213,13 +213,13 @@ export type EndpointTable = {
 };
 
 function mapTable<R>(
-  fn: (spec: OperationSpec, group: string, operation: string) => R,
+  fn: (entry: OperationEntry, group: string, operation: string) => R,
 ): Record<string, Record<string, R>> {
   const result: Record<string, Record<string, R>> = {};
   for (const [group, operations] of Object.entries(OPERATION_TABLE)) {
     const mapped: Record<string, R> = {};
-    for (const [operation, spec] of Object.entries(operations)) {
-      mapped[operation] = fn(spec as OperationSpec, group, operation);
+    for (const [operation, entry] of Object.entries(operations)) {
+      mapped[operation] = fn(entry as OperationEntry, group, operation);
     }
     result[group] = mapped;
   }
@@ -230,20 +230,20 @@ function mapTable<R>(
 export const mapOperations = mapTable;
 
 /** Method and path of every operation, under its group and name. */
-export const endpoints = mapTable((spec): Endpoint => ({
-  method: spec.method,
-  path: spec.path,
+export const endpoints = mapTable((entry): Endpoint => ({
+  method: entry.method,
+  path: entry.path,
 })) as EndpointTable;
 
 /** Every operation as a flat list, in table order. */
 export const OPERATIONS: ReadonlyArray<
-  { id: OperationId; group: ApiGroup; operation: string } & OperationSpec
+  { id: OperationId; group: ApiGroup; operation: string } & OperationEntry
 > = Object.entries(OPERATION_TABLE).flatMap(([group, operations]) =>
-  Object.entries(operations).map(([operation, spec]) => ({
+  Object.entries(operations).map(([operation, entry]) => ({
     id: `${group}.${operation}` as OperationId,
     group: group as ApiGroup,
     operation,
-    ...(spec as OperationSpec),
+    ...(entry as OperationEntry),
   })),
 );
 

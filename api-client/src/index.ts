@@ -29,5 +29,5 @@ export {
   withServices,
   type ServiceTable,
 } from './services';
-export { DEFAULT_API_URL } from './settings';
+export { DEFAULT_API_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './settings';
 export type * from './types';

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { getApiClient } from './clientRef';
 import { mapOperations, type ApiGroup, type HttpMethod, type OperationName } from './endpoints';
+import { UPLOAD_TIMEOUT_MS } from './settings';
 import type { ApiRequest, ApiService, BoundApiService, UploadFile } from './types';
 
 export type ServiceTable = {
@@ -87,19 +88,20 @@ export function defineApiService(method: HttpMethod, path: string, upload = fals
       params: request.query,
       data,
       headers: request.headers ?? {},
+      ...(upload ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
       ...extras,
     });
   };
 }
 
 /** Every operation as a service that finds the package's client at call time. */
-export const services = mapOperations(spec =>
-  defineApiService(spec.method, spec.path, spec.upload === true),
+export const services = mapOperations(entry =>
+  defineApiService(entry.method, entry.path, entry.upload === true),
 ) as { [G in ApiGroup]: { [O in OperationName<G>]: ApiService } };
 
 /** Gives the instance its own `services`, every operation bound to it. */
 export function withServices<I extends AxiosInstance>(instance: I): I & { services: ServiceTable } {
-  const bound = mapOperations((_spec, group, operation): BoundApiService => {
+  const bound = mapOperations((_entry, group, operation): BoundApiService => {
     const service = (services as Record<string, Record<string, ApiService>>)[group][operation];
     return (request, extras) => service(request, extras, instance);
   });

@@ -100,6 +100,17 @@ export class ReportedError {
   }
 }
 
+/** The address without its query, fragment or user part, which may carry secrets. */
+export function withoutQuery(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    // A relative address: cut at the query or fragment.
+    return url.split(/[?#]/)[0];
+  }
+}
+
 /** {method, url, status} of a failed API call; status "-" when the server did not answer. */
 export function getApiRequestMetadata(reported: ReportedError): {
   method: string;
@@ -116,34 +127,129 @@ export function getApiRequestMetadata(reported: ReportedError): {
       url = config.url ?? '-';
     }
   }
-  return { method: config?.method ?? '-', url, status: response?.status || '-' };
+  return {
+    method: config?.method ?? '-',
+    url: withoutQuery(url),
+    status: response?.status || '-',
+  };
 }
 
-function plainValue(value: unknown): unknown {
-  if (value == null || ['string', 'number', 'boolean'].includes(typeof value)) {
-    return value;
-  }
-  if (typeof value === 'function' || typeof value === 'symbol') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(JSON.stringify(value));
-  } catch {
-    return String(value);
-  }
+// --- Keeping secrets out of reports ----------------------------------------
+
+const SECRET_WORDS = new Set([
+  'pin',
+  'token',
+  'password',
+  'passcode',
+  'secret',
+  'cvv',
+  'cvc',
+  'otp',
+  'authorization',
+  'authorisation',
+  'cookie',
+]);
+const SECRET_PAIRS = new Set([
+  'card number',
+  'security code',
+  'activation code',
+  'verification code',
+  'login code',
+  'api key',
+  'private key',
+]);
+
+/** Field names that hold secrets: "pin", "refreshToken", "Authorization", "card_number"… */
+export function isSecretField(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+  return words.some(
+    (word, index) =>
+      SECRET_WORDS.has(word) ||
+      SECRET_WORDS.has(word.replace(/s$/, '')) ||
+      (index > 0 && SECRET_PAIRS.has(`${words[index - 1]} ${word}`)),
+  );
 }
 
-/** The error's name, message and own fields, as plain JSON values. */
-export function errorToRecord(error: Error): Record<string, unknown> {
-  const record: Record<string, unknown> = { name: error.name, message: error.message };
-  for (const [key, value] of Object.entries(error)) {
-    const plain = plainValue(value);
-    if (plain !== undefined) {
-      record[key] = plain;
+export const REDACTED = '[redacted]';
+const MAX_METADATA_DEPTH = 6;
+
+type Primitive = string | number | boolean | null;
+
+const isPrimitive = (value: unknown): value is Primitive =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/** Own primitive fields of a value, secret ones left out. */
+function plainFields(value: object, skip: readonly string[]): Record<string, Primitive> {
+  const fields: Record<string, Primitive> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (!skip.includes(key) && isPrimitive(field) && !isSecretField(key)) {
+      fields[key] = field;
     }
   }
-  return record;
+  return fields;
 }
+
+/**
+ * The error's name, message, stack and own primitive fields. Nested objects (a request's
+ * configuration with its headers and body, the server's reply) never go into a report.
+ */
+export function errorToRecord(error: Error): Record<string, Primitive> {
+  const record: Record<string, Primitive> = { name: error.name, message: error.message };
+  if (typeof error.stack === 'string') {
+    record.stack = error.stack;
+  }
+  return { ...record, ...plainFields(error, ['name', 'message', 'stack']) };
+}
+
+/**
+ * What the SDK is handed in place of the reported error: the same name, message, stack and
+ * plain fields, without nested ones, so an SDK that serialises errors cannot send headers.
+ */
+export function toReportableError(error: Error): Error {
+  const copy = new Error(error.message);
+  copy.name = error.name;
+  copy.stack = error.stack;
+  return Object.assign(copy, plainFields(error, ['name', 'message', 'stack']));
+}
+
+/** A copy of caller metadata with secret fields blanked, functions dropped and cycles cut. */
+export function redactMetadata(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (value === undefined || isPrimitive(value)) {
+    return value;
+  }
+  if (typeof value !== 'object') {
+    return undefined;
+  }
+  if (value instanceof Error) {
+    return errorToRecord(value);
+  }
+  if (seen.has(value) || depth >= MAX_METADATA_DEPTH) {
+    return '[…]';
+  }
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map(item => redactMetadata(item, depth + 1, seen));
+    }
+    const copy: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      const safe = isSecretField(key) ? REDACTED : redactMetadata(field, depth + 1, seen);
+      if (safe !== undefined) {
+        copy[key] = safe;
+      }
+    }
+    return copy;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+const redactSection = (content: MetadataContent): MetadataContent =>
+  typeof content === 'string' ? content : (redactMetadata(content) as Record<string, unknown>);
 
 /** Fills the outgoing report: severity, sections, grouping hash and error class. */
 export function transformReport(
@@ -163,11 +269,12 @@ export function transformReport(
     sections.push([ERROR_DETAIL_SECTION, errorToRecord(reported.error)]);
   }
   for (const [name, content] of Object.entries(metadata)) {
+    const safe = redactSection(content);
     const index = sections.findIndex(([existing]) => existing === name);
     if (index >= 0) {
-      sections[index] = [name, content];
+      sections[index] = [name, safe];
     } else {
-      sections.push([name, content]);
+      sections.push([name, safe]);
     }
   }
   for (const [name, content] of sections) {
@@ -239,10 +346,8 @@ function toError(error: unknown, fallback = 'Unknown error'): Error {
   }
   const message = isRecord(error) && typeof error.message === 'string' ? error.message : fallback;
   const wrapped = new Error(message);
-  if (isRecord(error)) {
-    Object.assign(wrapped, { value: plainValue(error) });
-  }
-  return wrapped;
+  // Only the thrown record's own plain fields; its nested objects stay out of reports.
+  return isRecord(error) ? Object.assign(wrapped, plainFields(error, ['message'])) : wrapped;
 }
 
 /** Reports an error (or a text) in the background; never rejects, no-op while reporting is off. */
@@ -257,7 +362,7 @@ export async function reportError(
     return;
   }
   try {
-    reporter.notify(reportedError, report =>
+    reporter.notify(toReportableError(reportedError), report =>
       transformReport(new ReportedError(reportedError), report, severity, metadata),
     );
   } catch {

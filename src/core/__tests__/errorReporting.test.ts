@@ -1,5 +1,5 @@
 import type * as ApiClientModule from 'api-client';
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import type * as ErrorReportingModule from '../errorReporting';
 import type * as StorageModule from '../storage';
@@ -92,7 +92,7 @@ describe('reports', () => {
     expect(driver.reports[0].severity).toBe('warning');
   });
 
-  it('describes an API error without an answer by method, full address and "-"', async () => {
+  it('describes an API error without an answer by method, address without query and "-"', async () => {
     const { reportError, driver, APIError } = load();
     const error = new APIError('Network Error', {
       baseURL: 'http://api.test/',
@@ -106,7 +106,7 @@ describe('reports', () => {
     expect(sectionNames(driver)).toEqual(['App version', 'API request', 'source']);
     expect(report.metadata['API request']).toEqual({
       method: 'get',
-      url: 'http://api.test/transactions/t1?x=1',
+      url: 'http://api.test/transactions/t1',
       status: '-',
     });
     expect(JSON.stringify(report.metadata)).not.toContain('secret');
@@ -157,6 +157,165 @@ describe('reports', () => {
       throw new Error('no device info');
     });
     await expect(reportError('x')).resolves.toBeUndefined();
+  });
+});
+
+describe('secrets', () => {
+  const SECRETS = {
+    token: 'access-7d1f0c9e',
+    refreshToken: 'refresh-93be55a0',
+    pin: '4821',
+    cookie: 'session=c0ffee11',
+    query: 'q-5ec2e7',
+  };
+
+  /** A real failed call: the client's steps add the bearer token, the adapter fails it. */
+  async function failedCall(
+    apiClient: typeof ApiClientModule,
+    request: { method: 'put' | 'post'; url: string; data: unknown; mapped: boolean },
+  ): Promise<unknown> {
+    const client = apiClient.createInstance({
+      baseURL: 'http://api.test',
+      authStore: { getToken: () => SECRETS.token, refreshToken: async () => undefined },
+    });
+    if (!request.mapped) {
+      client.interceptors.response.clear();
+    }
+    client.defaults.adapter = async config => {
+      const response = {
+        status: 422,
+        statusText: 'Unprocessable',
+        // A server that echoes what it was sent.
+        data: { error: { message: 'Rejected' }, echo: config.data },
+        headers: { 'set-cookie': [SECRETS.cookie] },
+        config,
+      };
+      throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, { config }, response);
+    };
+    return client
+      .request({ ...request, params: { lookup: SECRETS.query } })
+      .catch((error: unknown) => error);
+  }
+
+  const serialise = (value: unknown) =>
+    JSON.stringify(value, (_key, field: unknown) =>
+      field instanceof Error ? { ...field, message: field.message, stack: field.stack } : field,
+    );
+
+  it.each([
+    ['a PIN change', { method: 'put', url: '/cards/c1/pin', data: { pin: SECRETS.pin } }],
+    [
+      'a token refresh',
+      { method: 'post', url: '/auth/refresh', data: { refreshToken: SECRETS.refreshToken } },
+    ],
+  ] as const)(
+    'sends nothing of %s: headers, body, query or reply, mapped or raw',
+    async (_case, request) => {
+      const reporting = load();
+      const apiClient: typeof ApiClientModule = require('api-client');
+      for (const mapped of [true, false]) {
+        const error = await failedCall(apiClient, { ...request, mapped });
+        expect(reporting.driver.reports.length === 0 || mapped === false).toBe(true);
+        await reporting.reportError(error, 'error', { source: { type: 'Async store' } });
+      }
+      await reporting.handleNavigationEvent('HOME_TABS > SET_PIN');
+      await reporting.identifyAsAccountHolder('acc-1');
+
+      const { reports, breadcrumbs, user } = reporting.driver;
+      expect(reports).toHaveLength(2);
+      expect(reports.map(report => report.metadata['API request'])).toEqual([
+        { method: request.method, url: `http://api.test${request.url}`, status: 422 },
+        { method: request.method, url: `http://api.test${request.url}`, status: 422 },
+      ]);
+      const sent = serialise({ reports, breadcrumbs, user });
+      for (const secret of Object.values(SECRETS)) {
+        expect(sent).not.toContain(secret);
+      }
+    },
+  );
+
+  it('keeps only name, message, stack and plain fields of an error, secret ones left out', async () => {
+    const { reportError, driver } = load();
+    const error = Object.assign(new Error('Lookup failed'), {
+      code: 'E_LOOKUP',
+      attempts: 2,
+      retryable: false,
+      // Not an API error (no request configuration), but it carries nested secrets.
+      request: { headers: { Authorization: `Bearer ${SECRETS.token}` } },
+      reply: { data: { pin: SECRETS.pin } },
+      refreshToken: SECRETS.refreshToken,
+      pin: SECRETS.pin,
+    });
+    await reportError(error);
+
+    const [report] = driver.reports;
+    expect(report.metadata['Error detail']).toEqual({
+      name: 'Error',
+      message: 'Lookup failed',
+      stack: error.stack,
+      code: 'E_LOOKUP',
+      attempts: 2,
+      retryable: false,
+    });
+    expect(report.error).not.toBe(error);
+    expect(report.error).toMatchObject({ message: 'Lookup failed', code: 'E_LOOKUP' });
+    expect(serialise(report)).not.toMatch(new RegExp(Object.values(SECRETS).join('|')));
+  });
+
+  it('keeps only the plain fields of a thrown record', async () => {
+    const { reportError, driver } = load();
+    await reportError({ message: 'Odd failure', status: 3, body: { pin: SECRETS.pin } });
+    expect(driver.reports[0].metadata['Error detail']).toMatchObject({
+      message: 'Odd failure',
+      status: 3,
+    });
+    expect(serialise(driver.reports[0])).not.toContain(SECRETS.pin);
+  });
+
+  it('blanks secret fields of caller metadata, however deep', async () => {
+    const { reportError, driver } = load();
+    const form: Record<string, unknown> = {
+      step: 'confirm',
+      values: { newPin: SECRETS.pin, card_number: '4242424242424242', last4: '4242' },
+      headers: { Authorization: SECRETS.token },
+    };
+    form.self = form;
+    await reportError('Save failed', 'warning', { form, note: 'plain text' });
+    expect(driver.reports[0].metadata.form).toEqual({
+      step: 'confirm',
+      values: { newPin: '[redacted]', card_number: '[redacted]', last4: '4242' },
+      headers: { Authorization: '[redacted]' },
+      self: '[…]',
+    });
+    expect(driver.reports[0].metadata.note).toBe('plain text');
+  });
+
+  it.each([
+    ['pin', true],
+    ['newPin', true],
+    ['refreshToken', true],
+    ['Authorization', true],
+    ['card_number', true],
+    ['securityCode', true],
+    ['activationCode', true],
+    ['cvv', true],
+    ['code', false],
+    ['failureCode', false],
+    ['spinner', false],
+    ['shipping', false],
+    ['status', false],
+    ['last4', false],
+  ])('isSecretField(%s) is %s', (name, expected) => {
+    expect(load().isSecretField(name)).toBe(expected);
+  });
+
+  it.each([
+    ['http://api.test/transactions/t1?limit=40&fromId=t9', 'http://api.test/transactions/t1'],
+    ['http://user:pw@api.test/status#top', 'http://api.test/status'],
+    ['/status?token=x', '/status'],
+    ['/status', '/status'],
+  ])('withoutQuery(%s) is %s', (url, expected) => {
+    expect(load().withoutQuery(url)).toBe(expected);
   });
 });
 

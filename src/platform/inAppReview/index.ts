@@ -1,0 +1,2 @@
+export { inAppReview } from './memory';
+export type { InAppReview } from './types';

@@ -1,0 +1,2 @@
+export { inAppReview } from './web';
+export type { InAppReview } from './types';

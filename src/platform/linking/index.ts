@@ -1,0 +1,2 @@
+export { linking } from './memory';
+export type { Linking, Unsubscribe } from './types';

@@ -1,0 +1,2 @@
+export { linking } from './web';
+export type { Linking, Unsubscribe } from './types';

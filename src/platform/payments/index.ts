@@ -1,0 +1,7 @@
+export { cardPayments } from './memory';
+export type {
+  CardParams,
+  CardPayments,
+  ConfirmPaymentIntentParams,
+  ConfirmSetupIntentParams,
+} from './types';

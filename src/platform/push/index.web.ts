@@ -1,0 +1,10 @@
+export { pushMessaging } from './web';
+export type {
+  ChannelImportance,
+  LocalNotification,
+  NotificationChannel,
+  NotificationOpenEvent,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from './types';

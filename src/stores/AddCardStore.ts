@@ -1,0 +1,147 @@
+import { action, makeObservable, observable } from 'mobx';
+import { services } from 'api-client';
+
+import type { CardDetailsChangeEvent, CardDetailsValue } from '../core/cards';
+import { CHECKOUT } from '../core/config';
+import { createAsyncStore, type AsyncStore } from '../core/requestStores';
+import { addCard } from './checkout';
+import type { PaymentMethodsStore } from './PaymentMethodsStore';
+import { createPaymentMethod } from './stripePayments';
+import type {
+  CheckoutPaymentMethodResult,
+  CompleteCheckoutAddCardResult,
+  Pending3dsAction,
+  PaymentMethod,
+} from './types/payments';
+
+export const EMPTY_CARD_VALUE: Readonly<CardDetailsValue> = Object.freeze({
+  number: '',
+  expiry: '',
+  code: '',
+  type: null,
+});
+
+const emptyCardValue = (): CardDetailsValue => ({ ...EMPTY_CARD_VALUE });
+
+/** What the add-card store needs of the account store. */
+export interface StaffAccountCheck {
+  /** the account's e-mail is in the maker's staff domain */
+  readonly isBrindlexUser: boolean;
+}
+
+/** The add-card form: the card being typed, and adding it through Stripe or Checkout. */
+export class AddCardStore {
+  value: CardDetailsValue = emptyCardValue();
+  isValid = false;
+  isShown = false;
+  pending3dsAction: Pending3dsAction | undefined = undefined;
+
+  readonly save: AsyncStore<PaymentMethod | undefined, []>;
+  readonly completeCheckout3ds: AsyncStore<PaymentMethod | null, [sessionId: string]>;
+
+  constructor(
+    readonly paymentMethodsStore: PaymentMethodsStore,
+    readonly accountStore: StaffAccountCheck,
+  ) {
+    this.save = createAsyncStore(async () => {
+      const id = this.usesCheckout() ? await this.saveInCheckout() : await this.saveInStripe();
+      const paymentMethod = id ? await this.getPaymentMethodById(id) : null;
+      if (paymentMethod || this.pending3dsAction) {
+        return { data: paymentMethod ?? undefined };
+      }
+      throw new Error('Payment method not saved correctly');
+    });
+    this.completeCheckout3ds = createAsyncStore(async (sessionId: string) => {
+      const { data } =
+        await services.paymentMethods.completeCheckoutAddCard<CompleteCheckoutAddCardResult>({
+          data: { sessionId },
+        });
+      const paymentMethod = await this.getPaymentMethodById(data.paymentMethodId);
+      this.reset();
+      return { data: paymentMethod };
+    });
+    makeObservable(this, {
+      value: observable.ref,
+      isValid: observable,
+      isShown: observable,
+      pending3dsAction: observable.ref,
+      show: action.bound,
+      hide: action.bound,
+      reset: action.bound,
+      handleChange: action.bound,
+      setPending3dsAction: action.bound,
+      submit: action.bound,
+    });
+  }
+
+  show(): void {
+    this.pending3dsAction = undefined;
+    this.isShown = true;
+  }
+
+  /** Closing the form also forgets the typed card, so it never lingers in memory. */
+  hide(): void {
+    this.isShown = false;
+    this.value = emptyCardValue();
+    this.isValid = false;
+  }
+
+  reset(): void {
+    this.hide();
+    this.save.error = null;
+    this.pending3dsAction = undefined;
+  }
+
+  handleChange({ value, validation }: CardDetailsChangeEvent): void {
+    this.value = value;
+    this.isValid = validation.isValid;
+  }
+
+  setPending3dsAction(pending3dsAction?: Pending3dsAction): void {
+    this.pending3dsAction = pending3dsAction;
+  }
+
+  /** Resolves with the saved card, or nothing (invalid form, saving already, failure, 3-D Secure). */
+  async submit(): Promise<PaymentMethod | undefined> {
+    if (!this.isValid || this.save.isLoading) {
+      return undefined;
+    }
+    const paymentMethod = await this.save.request();
+    if (paymentMethod && !this.save.error) {
+      this.reset();
+      return paymentMethod;
+    }
+    return undefined;
+  }
+
+  /** Resolves with the new payment method's id, or nothing while the bank's check is pending. */
+  async saveInCheckout(): Promise<string | undefined> {
+    const card = await addCard(this.value);
+    const { data } =
+      await services.paymentMethods.addCheckoutPaymentMethod<CheckoutPaymentMethodResult>({
+        data: { paymentSourceToken: card.token, bin: card.bin, last4: card.last4 },
+      });
+    if (data.status === 'completed' && data.paymentMethodId) {
+      return data.paymentMethodId;
+    }
+    if (data.status === 'requires-action' && data.redirectUrl) {
+      this.setPending3dsAction({ status: 'explanation-about-charge', url: data.redirectUrl });
+      return undefined;
+    }
+    throw new Error('Cannot add card');
+  }
+
+  saveInStripe(): Promise<string> {
+    return createPaymentMethod(this.value);
+  }
+
+  /** Reloads the list first, so a card added a moment ago is found. */
+  async getPaymentMethodById(id: string): Promise<PaymentMethod | null> {
+    await this.paymentMethodsStore.paymentMethods.load();
+    return this.paymentMethodsStore.getPaymentMethodById(id);
+  }
+
+  private usesCheckout(): boolean {
+    return CHECKOUT.IS_ENABLED && this.accountStore.isBrindlexUser;
+  }
+}

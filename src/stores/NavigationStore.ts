@@ -1,0 +1,109 @@
+import { computed, makeObservable } from 'mobx';
+
+import { logOpenScreen } from '../core/analytics';
+import { BREADCRUMB_SEPARATOR, handleNavigationEvent } from '../core/errorReporting';
+import { getActiveRoute, type AppNavigation, type NavigationNode } from './navigationPaths';
+
+export type NavigationReadyCallback = (navigation: AppNavigation) => void;
+
+/** Where links and notifications queue their navigation. */
+export interface NavigationQueue {
+  onNavigationReady(callback: NavigationReadyCallback): void;
+}
+
+/** What the navigation store needs of the support-chat store. */
+export interface UnreadCountSource {
+  readonly unreadCount: number;
+}
+
+export interface TabUnreadCounts {
+  help: number;
+}
+
+const sameList = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((name, index) => name === b[index]);
+
+/**
+ * The bridge between code outside the screens and the navigator the Router shows: queued
+ * navigation, the current location for analytics and breadcrumbs, and the tabs' unread counts.
+ */
+export class NavigationStore {
+  navigation: AppNavigation | null = null;
+  currentPath: string[] = [];
+  currentView: string | null = null;
+  navigationReadyCallbacks: NavigationReadyCallback[] = [];
+
+  constructor(readonly intercomStore: UnreadCountSource) {
+    makeObservable(this, { tabUnreadCounts: computed });
+  }
+
+  get tabUnreadCounts(): TabUnreadCounts {
+    return { help: this.intercomStore.unreadCount };
+  }
+
+  setActiveNavigation = (navigation: AppNavigation | null): void => {
+    this.navigation = navigation;
+    if (!navigation) {
+      return;
+    }
+    const state = navigation.getRootState?.();
+    if (state) {
+      this.setPath(getActiveRoute(state as unknown as NavigationNode).crumbs);
+    }
+    const callbacks = this.navigationReadyCallbacks;
+    this.navigationReadyCallbacks = [];
+    callbacks.forEach(callback => callback(navigation));
+  };
+
+  handleStateChange = (state: unknown): void => {
+    if (this.navigation && state) {
+      this.setPath(getActiveRoute(state as NavigationNode).crumbs);
+    }
+  };
+
+  /** Runs at once while a navigator is on screen; otherwise with the next one that mounts. */
+  onNavigationReady = (callback: NavigationReadyCallback): void => {
+    if (this.navigation) {
+      callback(this.navigation);
+    } else {
+      this.navigationReadyCallbacks.push(callback);
+    }
+  };
+
+  setCurrentView = (view: string | null): void => {
+    if (view !== this.currentView) {
+      this.currentView = view;
+      this.reportLocationChange();
+    }
+  };
+
+  getShallowLocation(): string[] {
+    const last = this.currentPath[this.currentPath.length - 1];
+    return [last, this.currentView]
+      .filter((name): name is string => !!name)
+      .map(name => name.toUpperCase());
+  }
+
+  getFullLocation(): string[] {
+    return [...this.currentPath, this.currentView]
+      .filter((name): name is string => !!name)
+      .map(name => name.toUpperCase());
+  }
+
+  getFormattedShallowLocation(): string {
+    return this.getShallowLocation().join(BREADCRUMB_SEPARATOR);
+  }
+
+  setPath(crumbs: readonly string[]): void {
+    if (!sameList(crumbs, this.currentPath)) {
+      this.currentPath = [...crumbs];
+      this.reportLocationChange();
+    }
+  }
+
+  reportLocationChange(): void {
+    const location = this.getShallowLocation();
+    void logOpenScreen(location[location.length - 1] ?? '').catch(() => undefined);
+    void handleNavigationEvent(this.getFormattedShallowLocation()).catch(() => undefined);
+  }
+}

@@ -1,0 +1,284 @@
+import { action, makeObservable, observable } from 'mobx';
+import { services } from 'api-client';
+
+import type { AppEventsStore } from '../core/appEvents';
+import { isPlatformAndroid, isPlatformIos } from '../core/platform';
+import { ROUTE_IDS } from '../core/routeIds';
+import { localStorageValue } from '../core/storage';
+import { deviceInfo } from '../platform/deviceInfo';
+import { linking } from '../platform/linking';
+import {
+  pushMessaging,
+  type ChannelImportance,
+  type NotificationOpenEvent,
+  type PushMessage,
+} from '../platform/push';
+import { palette } from '../styles/palette';
+import { navigateToRoute, type AppNavigation } from './navigationPaths';
+import type { NavigationQueue } from './NavigationStore';
+import { PushActionId, type PushNotificationData, type PushSubscription } from './types/push';
+
+export const ChannelId = {
+  General: 'general',
+  Billing: 'billing',
+  Transactions: 'transactions',
+} as const;
+export type ChannelId = (typeof ChannelId)[keyof typeof ChannelId];
+
+export const DEFAULT_CHANNEL_ID: ChannelId = ChannelId.General;
+
+export const NOTIFICATION_CHANNELS: readonly {
+  id: ChannelId;
+  title: string;
+  description: string;
+  importance: ChannelImportance;
+}[] = [
+  {
+    id: ChannelId.General,
+    title: 'General',
+    description: 'General notifications',
+    importance: 'low',
+  },
+  {
+    id: ChannelId.Billing,
+    title: 'Billing',
+    description: 'Notifications about your card repayments, statements, and interest',
+    importance: 'max',
+  },
+  {
+    id: ChannelId.Transactions,
+    title: 'Transactions',
+    description: 'Notifications related to your card transactions',
+    importance: 'max',
+  },
+];
+
+export const ANDROID_DEFAULTS = {
+  smallIcon: 'ic_stat_ic_notification',
+  color: palette.brand.base,
+} as const;
+
+export const IOS_SETTINGS_URL = 'app-settings://';
+
+export const hasAskedForNotificationsPermission = localStorageValue<boolean>(
+  'hasAskedForNotificationsPermission',
+  false,
+);
+
+type OpenHandler = (data: PushNotificationData, navigation: AppNavigation) => void;
+
+// Ids travel as route params into API paths, where they are encoded; anything but a plain
+// non-empty text is ignored.
+const idOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+export function openTransactionNotification(
+  data: PushNotificationData,
+  navigation: AppNavigation,
+): void {
+  const transactionId = idOf(data.transaction_id);
+  if (transactionId) {
+    navigateToRoute(navigation, ROUTE_IDS.TRANSACTION, { transactionId });
+  }
+}
+
+export function openApprovalRequestNotification(
+  data: PushNotificationData,
+  navigation: AppNavigation,
+): void {
+  const acsTransactionId = idOf(data.acs_transaction_id);
+  if (acsTransactionId) {
+    navigateToRoute(navigation, ROUTE_IDS.TRANSACTION_APPROVAL, { acsTransactionId });
+  }
+}
+
+export const NOTIFICATION_OPEN_HANDLERS: Readonly<Record<PushActionId, OpenHandler>> = {
+  [PushActionId.OpenTransaction]: openTransactionNotification,
+  [PushActionId.RespondToApprovalRequest]: openApprovalRequestNotification,
+};
+
+const openHandlerOf = (actionId: unknown): OpenHandler | undefined =>
+  typeof actionId === 'string' &&
+  Object.prototype.hasOwnProperty.call(NOTIFICATION_OPEN_HANDLERS, actionId)
+    ? NOTIFICATION_OPEN_HANDLERS[actionId as PushActionId]
+    : undefined;
+
+export async function setupNotificationChannels(): Promise<void> {
+  if (!isPlatformAndroid) {
+    return;
+  }
+  for (const channel of NOTIFICATION_CHANNELS) {
+    await pushMessaging.createChannel(channel);
+  }
+}
+
+export function displayNotification(
+  title: string,
+  body: string,
+  data: PushNotificationData = {},
+  channelId?: string,
+): Promise<void> {
+  return pushMessaging.displayNotification({
+    title,
+    body,
+    data,
+    autoCancel: true,
+    channelId: channelId || data.channel_id || DEFAULT_CHANNEL_ID,
+    smallIcon: ANDROID_DEFAULTS.smallIcon,
+    color: ANDROID_DEFAULTS.color,
+  });
+}
+
+export async function showNotificationsSettings(): Promise<void> {
+  if (isPlatformAndroid) {
+    await pushMessaging.openNotificationSettings();
+  } else if (isPlatformIos) {
+    await linking.openURL(IOS_SETTINGS_URL);
+  }
+}
+
+/** What the push store needs of the auth store. */
+export interface AccountHolderCheck {
+  readonly isAccountHolder: boolean;
+}
+
+/** Push permission, the device's registration with the API, and what a notification does. */
+export class PushNotificationsStore {
+  isSubscribedToPush = false;
+  hasPushPermissions = false;
+
+  constructor(
+    readonly appEventsStore: AppEventsStore,
+    readonly authStore: AccountHolderCheck,
+    readonly navigationStore: NavigationQueue,
+  ) {
+    makeObservable<PushNotificationsStore, 'setSubscribed' | 'setHasPushPermissions'>(this, {
+      isSubscribedToPush: observable,
+      hasPushPermissions: observable,
+      init: action,
+      requestPushPermissions: action.bound,
+      togglePushPermissions: action.bound,
+      loadPermissions: action.bound,
+      openNotificationSettings: action.bound,
+      handleLogin: action.bound,
+      unsubscribeFromPush: action.bound,
+      updatePushSubscription: action.bound,
+      handlePushNotification: action.bound,
+      handlePushNotificationOpen: action.bound,
+      setSubscribed: action,
+      setHasPushPermissions: action,
+    });
+  }
+
+  async init(): Promise<void> {
+    await setupNotificationChannels();
+    await this.loadPermissions();
+    const launchedBy = await pushMessaging.getInitialNotification();
+    if (launchedBy) {
+      this.handlePushNotificationOpen(launchedBy);
+    }
+    pushMessaging.onTokenRefresh(() => {
+      void this.updatePushSubscription();
+    });
+    pushMessaging.onMessage(message => {
+      void this.handlePushNotification(message).catch(() => undefined);
+    });
+    pushMessaging.onNotificationOpened(this.handlePushNotificationOpen);
+    this.appEventsStore.on('logout', () => {
+      void this.unsubscribeFromPush().catch(() => undefined);
+    });
+    this.appEventsStore.on('login', () => this.handleLogin());
+  }
+
+  async loadPermissions(): Promise<void> {
+    this.setHasPushPermissions(await pushMessaging.hasPermission());
+  }
+
+  async requestPushPermissions(): Promise<boolean> {
+    try {
+      await pushMessaging.requestPermission();
+    } catch {
+      // A refused or failed prompt: what counts is the permission read below.
+    }
+    await this.loadPermissions();
+    return this.hasPushPermissions;
+  }
+
+  async subscribeToPush(): Promise<boolean> {
+    if (!(await this.requestPushPermissions())) {
+      return false;
+    }
+    const token = await pushMessaging.getToken();
+    const subscription: PushSubscription = { token, deviceId: deviceInfo.get().deviceId };
+    await services.pushSubscriptions.updatePushSubscription({ data: subscription });
+    this.setSubscribed(true);
+    return true;
+  }
+
+  handleLogin(): void {
+    if (this.authStore.isAccountHolder) {
+      void this.subscribeToPush().catch(() => undefined);
+    }
+  }
+
+  /** Always sent at logout, registered in this run or not; the bearer token is still valid. */
+  async unsubscribeFromPush(): Promise<void> {
+    const subscription: PushSubscription = { token: null, deviceId: deviceInfo.get().deviceId };
+    await services.pushSubscriptions.updatePushSubscription({ data: subscription });
+    this.setSubscribed(false);
+  }
+
+  /** The new token is fetched again by the subscription itself. */
+  async updatePushSubscription(): Promise<void> {
+    if (this.isSubscribedToPush) {
+      await this.subscribeToPush().catch(() => false);
+    }
+  }
+
+  /** The first use can only show the system prompt; later uses open the system settings. */
+  async togglePushPermissions(): Promise<void> {
+    const wanted = !this.hasPushPermissions;
+    if (!this.hasPushPermissions) {
+      await this.requestPushPermissions();
+    }
+    if (this.hasPushPermissions !== wanted && (await hasAskedForNotificationsPermission.get())) {
+      await this.openNotificationSettings();
+      await this.loadPermissions();
+    }
+    void hasAskedForNotificationsPermission.set(true);
+  }
+
+  /** Resolves when the user comes back to the app. */
+  openNotificationSettings(): Promise<void> {
+    const returned = new Promise<void>(resolve => {
+      this.appEventsStore.once('foreground', () => resolve());
+    });
+    void showNotificationsSettings().catch(() => undefined);
+    return returned;
+  }
+
+  handlePushNotification(message: PushMessage): Promise<void> {
+    return displayNotification(
+      message.title ?? '',
+      message.body ?? '',
+      (message.data ?? {}) as PushNotificationData,
+      message.android?.channelId,
+    );
+  }
+
+  handlePushNotificationOpen(event: NotificationOpenEvent): void {
+    const data = (event?.notification?.data ?? {}) as PushNotificationData;
+    const handler = openHandlerOf(data.action_id);
+    if (handler) {
+      this.navigationStore.onNavigationReady(navigation => handler(data, navigation));
+    }
+  }
+
+  private setSubscribed(subscribed: boolean): void {
+    this.isSubscribedToPush = subscribed;
+  }
+
+  private setHasPushPermissions(granted: boolean): void {
+    this.hasPushPermissions = granted;
+  }
+}

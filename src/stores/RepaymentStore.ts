@@ -1,0 +1,381 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { services } from 'api-client';
+
+import type { AppEventsStore, ForegroundEvent } from '../core/appEvents';
+import { isAPIError } from '../core/apiClientSetup';
+import { reportError } from '../core/errorReporting';
+import { isNumeric, isWithinRange, withinRange } from '../core/format';
+import {
+  createAsyncStore,
+  createFetchStore,
+  type AsyncStore,
+  type AsyncStoreResult,
+  type FetchStore,
+} from '../core/requestStores';
+import type { AddCardStore } from './AddCardStore';
+import type { PaymentMethodsStore } from './PaymentMethodsStore';
+import {
+  AMOUNT_TYPE_AMOUNTS_MAP,
+  FREQUENCY_DAY_RANGES,
+  getDefaultFrequency,
+  getNextMonthDay,
+  getNextWeekDay,
+} from './repaymentDates';
+import { createPaymentIntent } from './stripePayments';
+import type { Money } from './types/application';
+import {
+  STRIPE_PAYMENT_PROVIDER,
+  type Pending3dsAction,
+  type PaymentMethod,
+} from './types/payments';
+import type {
+  CheckoutRepaymentResult,
+  NextRepaymentInfo,
+  OneOffPaymentPayload,
+  RepaymentAmountForecast,
+  RepaymentAmounts,
+  RepaymentAmountType,
+  RepaymentFrequency,
+  RepaymentFrequencyType,
+  RepaymentSettings,
+  RepaymentSettingsResponse,
+  RepaymentType,
+  StripeRepaymentResult,
+} from './types/repayments';
+
+export {
+  AMOUNT_TYPE_AMOUNTS_MAP,
+  FREQUENCY_DAY_RANGES,
+  MAX_MONTHLY_REPAYMENT_DAY,
+  MIN_OTHER_ONE_OFF_AMOUNT,
+} from './repaymentDates';
+
+/** What a save gives: the plan as saved, the payment's outcome, or nothing after an API failure. */
+export type RepaymentSaveResult =
+  RepaymentSettings | StripeRepaymentResult | CheckoutRepaymentResult | null;
+
+export const AMOUNTS_NOT_LOADED = 'Payment amounts have not been loaded';
+
+/** "0.75" → 0; null when the text does not start with digits. */
+const wholePart = (amount: string): number | null => {
+  const digits = /^\d+/.exec(amount);
+  return digits ? parseInt(digits[0], 10) : null;
+};
+
+/** The repayment plan, the amounts on offer and the repayment wizard's choices. */
+export class RepaymentStore {
+  type: RepaymentType | null = null;
+  frequency: RepaymentFrequency = getDefaultFrequency('monthly');
+  amountType: RepaymentAmountType | null = null;
+  amountValue: Money | null = null;
+  paymentMethod: PaymentMethod | null = null;
+  lastUsedOneOffPaymentMethod: PaymentMethod | null = null;
+  lastPaymentFailed = false;
+  pending3dsAction: Pending3dsAction | undefined = undefined;
+
+  readonly repaymentSettings: FetchStore<RepaymentSettingsResponse> = createFetchStore(async () =>
+    services.repayments.getRepaymentSettings<RepaymentSettingsResponse>({}),
+  );
+  readonly repaymentAmounts: FetchStore<RepaymentAmounts> = createFetchStore(async () =>
+    services.repayments.getRepaymentAmounts<RepaymentAmounts>({}),
+  );
+  readonly recommendedRepaymentAmountForecast: FetchStore<RepaymentAmountForecast> =
+    createFetchStore(async () =>
+      services.repayments.getRecommendedPaymentAmountForecast<RepaymentAmountForecast>({}),
+    );
+  readonly save: AsyncStore<RepaymentSaveResult, []> = createAsyncStore(
+    async (): Promise<AsyncStoreResult<RepaymentSaveResult>> => {
+      if (this.type === 'one-off') {
+        return this.makeOneOffPayment();
+      }
+      return services.repayments.saveRepaymentSettings<RepaymentSettings>({
+        data: this.settingsPayload,
+      });
+    },
+  );
+
+  constructor(
+    readonly paymentMethodsStore: PaymentMethodsStore,
+    readonly addCardStore: AddCardStore,
+    readonly appEventsStore: AppEventsStore,
+  ) {
+    // Plain bound lookups, not actions: computed values read through them and must track.
+    this.getAmount = this.getAmount.bind(this);
+    this.getRecommendedRepaymentAmount = this.getRecommendedRepaymentAmount.bind(this);
+    makeObservable(this, {
+      type: observable,
+      frequency: observable.ref,
+      amountType: observable,
+      amountValue: observable,
+      paymentMethod: observable.ref,
+      lastUsedOneOffPaymentMethod: observable.ref,
+      lastPaymentFailed: observable,
+      pending3dsAction: observable.ref,
+      setPending3dsAction: action.bound,
+      recurringSettings: computed,
+      oneOffPayload: computed,
+      settingsPayload: computed,
+      currentCpaMethod: computed,
+      isValid: computed,
+      hasValidPaymentMethod: computed,
+      hasValidFrequency: computed,
+      hasValidAmount: computed,
+      nextRepaymentInfo: computed,
+      selectedRate: computed,
+      currentRepaymentAmount: computed,
+      nextRepaymentDate: computed,
+      setLastPaymentFailed: action.bound,
+      selectType: action.bound,
+      reset: action.bound,
+      setLastUsedOneOffPaymentMethod: action.bound,
+      selectMethod: action.bound,
+      selectFrequencyType: action.bound,
+      selectFrequencyDay: action.bound,
+      selectAmountType: action.bound,
+      selectAmountValue: action.bound,
+      handleForeground: action.bound,
+    });
+  }
+
+  /** Reloads the plan on every return to the foreground; not part of the start-up sequence. */
+  init(): void {
+    this.appEventsStore.on('foreground', this.handleForeground);
+  }
+
+  handleForeground({ isAccountHolder }: ForegroundEvent): void {
+    if (isAccountHolder) {
+      void this.repaymentSettings.load();
+    } else {
+      this.repaymentSettings.reset();
+    }
+  }
+
+  // --- One-off payment ------------------------------------------------------
+
+  async makeOneOffPayment(): Promise<AsyncStoreResult<RepaymentSaveResult>> {
+    const { paymentMethod } = this;
+    if (paymentMethod) {
+      this.setLastUsedOneOffPaymentMethod(paymentMethod);
+    }
+    try {
+      return paymentMethod?.paymentProvider === STRIPE_PAYMENT_PROVIDER
+        ? await this.makeOneOffPaymentWithStripe()
+        : await this.makeOneOffPaymentWithCheckout();
+    } catch (error) {
+      if (!isAPIError(error)) {
+        throw error;
+      }
+      // The server may have taken the payment before failing; the screen says it is processing.
+      this.setLastPaymentFailed(true);
+      void reportError(error, 'error');
+      return { data: null };
+    }
+  }
+
+  async makeOneOffPaymentWithStripe(): Promise<AsyncStoreResult<StripeRepaymentResult>> {
+    const paymentIntentId = await createPaymentIntent(this.oneOffPayload);
+    return { data: { paymentIntentId } };
+  }
+
+  async makeOneOffPaymentWithCheckout(): Promise<AsyncStoreResult<CheckoutRepaymentResult>> {
+    const { data } = await services.repayments.createCheckoutPayment<CheckoutRepaymentResult>({
+      data: this.oneOffPayload,
+    });
+    if (data.status === 'requires-action') {
+      this.setPending3dsAction({ status: '3ds', url: data.redirectUrl ?? '' });
+    }
+    return { data };
+  }
+
+  setPending3dsAction(pending3dsAction?: Pending3dsAction): void {
+    this.pending3dsAction = pending3dsAction;
+  }
+
+  // --- Derived state --------------------------------------------------------
+
+  get recurringSettings(): RepaymentSettings | undefined {
+    return this.repaymentSettings.data?.settings ?? undefined;
+  }
+
+  get oneOffPayload(): OneOffPaymentPayload {
+    return {
+      amount: { type: this.amountType ?? '', value: this.amountValue ?? undefined },
+      paymentMethodId: this.paymentMethod?.id ?? '',
+    };
+  }
+
+  get settingsPayload(): RepaymentSettings {
+    const amountType = this.amountType ?? '';
+    return {
+      amount:
+        amountType === 'fixed'
+          ? { type: amountType, value: this.amountValue ?? undefined }
+          : { type: amountType },
+      frequency: this.frequency,
+      paymentMethodId: this.paymentMethod?.id ?? '',
+    };
+  }
+
+  /** The plan's card; null when it is no longer saved, nothing without a plan. */
+  get currentCpaMethod(): PaymentMethod | null | undefined {
+    const plan = this.recurringSettings;
+    return plan ? this.paymentMethodsStore.getPaymentMethodById(plan.paymentMethodId) : undefined;
+  }
+
+  get isValid(): boolean {
+    return (
+      this.hasValidAmount &&
+      (this.type === 'one-off' || this.hasValidFrequency) &&
+      this.hasValidPaymentMethod
+    );
+  }
+
+  get hasValidPaymentMethod(): boolean {
+    return this.paymentMethod != null;
+  }
+
+  get hasValidFrequency(): boolean {
+    const { frequency } = this;
+    if (!frequency || typeof frequency.day !== 'number') {
+      return false;
+    }
+    const dayRange = FREQUENCY_DAY_RANGES[frequency.type as RepaymentFrequencyType];
+    return dayRange !== undefined && isWithinRange(frequency.day, dayRange);
+  }
+
+  get hasValidAmount(): boolean {
+    if (!this.amountType) {
+      return false;
+    }
+    return this.amountType !== 'fixed' || isNumeric(this.amountValue);
+  }
+
+  get nextRepaymentInfo(): NextRepaymentInfo {
+    return { date: this.nextRepaymentDate, amount: this.currentRepaymentAmount };
+  }
+
+  get selectedRate(): Money | null {
+    return this.amountType === 'fixed' ? this.amountValue : this.getAmount(this.amountType);
+  }
+
+  get currentRepaymentAmount(): Money | null {
+    const plan = this.recurringSettings;
+    if (!plan) {
+      return null;
+    }
+    if (plan.amount.type === 'fixed') {
+      return plan.amount.value ?? null;
+    }
+    return this.getAmount(plan.amount.type as RepaymentAmountType);
+  }
+
+  get nextRepaymentDate(): Date | null {
+    const frequency = this.recurringSettings?.frequency;
+    if (!frequency) {
+      return null;
+    }
+    return frequency.type === 'weekly'
+      ? getNextWeekDay(frequency.day)
+      : getNextMonthDay(frequency.day);
+  }
+
+  // --- Wizard actions ---------------------------------------------------------
+
+  setLastPaymentFailed(failed: boolean): void {
+    this.lastPaymentFailed = failed;
+  }
+
+  /** Starts the wizard; a recurring one starts from the saved plan while its card is still saved. */
+  selectType(type: RepaymentType): void {
+    this.reset();
+    const plan = this.recurringSettings;
+    if (type === 'recurring' && plan) {
+      const paymentMethod = this.paymentMethodsStore.getPaymentMethodById(plan.paymentMethodId);
+      if (paymentMethod) {
+        this.paymentMethod = paymentMethod;
+        // A copy, so changing the day in the wizard leaves the saved plan as the server has it.
+        this.frequency = { ...plan.frequency };
+        this.amountType = plan.amount.type as RepaymentAmountType;
+        this.amountValue = 'value' in plan.amount ? (plan.amount.value ?? null) : null;
+      }
+    }
+    this.type = type;
+  }
+
+  reset(): void {
+    this.paymentMethod = null;
+    this.type = null;
+    this.frequency = getDefaultFrequency('monthly');
+    this.amountType = null;
+    this.amountValue = null;
+    this.lastPaymentFailed = false;
+    this.addCardStore.reset();
+    this.save.reset();
+  }
+
+  setLastUsedOneOffPaymentMethod(paymentMethod: PaymentMethod): void {
+    this.lastUsedOneOffPaymentMethod = paymentMethod;
+  }
+
+  selectMethod(paymentMethod: PaymentMethod): void {
+    this.paymentMethod = paymentMethod;
+  }
+
+  selectFrequencyType(type: RepaymentFrequencyType): void {
+    this.frequency = getDefaultFrequency(type);
+  }
+
+  selectFrequencyDay(day: number): void {
+    const dayRange = FREQUENCY_DAY_RANGES[this.frequency.type as RepaymentFrequencyType];
+    this.frequency = {
+      ...this.frequency,
+      day: dayRange === undefined ? day : withinRange(day, dayRange),
+    };
+  }
+
+  /** Fails while the amounts are not loaded when the recommended amount is chosen. */
+  selectAmountType(amountType: RepaymentAmountType): void {
+    this.amountType = amountType;
+    const field = AMOUNT_TYPE_AMOUNTS_MAP[amountType];
+    if (field === 'recommendedPaymentAmount') {
+      this.amountValue = this.getRecommendedRepaymentAmount();
+    } else if (field) {
+      this.amountValue = this.repaymentAmounts.data?.[field] ?? null;
+    } else {
+      this.amountValue = null;
+    }
+  }
+
+  selectAmountValue(amountValue: Money): void {
+    this.amountValue = amountValue;
+  }
+
+  /** Never fails: the recommendation is only asked for once the amounts are loaded. */
+  getAmount(amountType: RepaymentAmountType | null): Money | null {
+    if (amountType === 'fixed') {
+      return this.amountValue;
+    }
+    const amounts = this.repaymentAmounts.data;
+    const field = amountType ? AMOUNT_TYPE_AMOUNTS_MAP[amountType] : undefined;
+    if (!amounts || !field) {
+      return null;
+    }
+    return field === 'recommendedPaymentAmount'
+      ? this.getRecommendedRepaymentAmount()
+      : amounts[field];
+  }
+
+  /** Below one pound the forecast, once loaded, says more than today's recommendation. */
+  getRecommendedRepaymentAmount(): Money {
+    const amounts = this.repaymentAmounts.data;
+    if (!amounts) {
+      throw new Error(AMOUNTS_NOT_LOADED);
+    }
+    const recommended = amounts.recommendedPaymentAmount;
+    const forecast = this.recommendedRepaymentAmountForecast.data;
+    if (wholePart(String(recommended)) === 0 && forecast) {
+      return forecast.value;
+    }
+    return recommended;
+  }
+}

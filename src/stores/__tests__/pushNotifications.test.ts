@@ -1,0 +1,250 @@
+import { NavigationStore } from '../NavigationStore';
+import type { AppNavigation } from '../navigationPaths';
+import { PushNotificationsStore } from '../PushNotificationsStore';
+import { AppEventsStore, type UserInfo } from '../../core/appEvents';
+import { linkingDriver } from '../../platform/linking/memory';
+import { pushDriver } from '../../platform/push/memory';
+import { storageDriver } from '../../platform/storage/memory';
+import { palette } from '../../styles/palette';
+import { scriptedApi } from './helpers/scriptedHttp';
+
+let mockAndroid = true;
+jest.mock('../../core/platform', () => ({
+  get isPlatformAndroid() {
+    return mockAndroid;
+  },
+  get isPlatformIos() {
+    return !mockAndroid;
+  },
+}));
+
+const USER: UserInfo = { id: 'u1', email: 'a@b.c', givenName: 'A', familyName: 'B' };
+const FLAG = 'hasAskedForNotificationsPermission';
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+let api: ReturnType<typeof scriptedApi>;
+
+function accountHolderNavigation() {
+  const navigate = jest.fn();
+  const navigation = {
+    getRootState: () => ({ routeNames: ['CODE_LOGIN', 'STYLEGUIDE', 'REPAY', 'HOME'], routes: [] }),
+    navigate,
+  } as unknown as AppNavigation;
+  return { navigation, navigate };
+}
+
+async function started({ isAccountHolder = true } = {}) {
+  const events = new AppEventsStore();
+  const authStore = { isAccountHolder };
+  const navigationStore = new NavigationStore({ unreadCount: 0 });
+  const store = new PushNotificationsStore(events, authStore, navigationStore);
+  await store.init();
+  return { events, store, navigationStore, authStore };
+}
+
+const subscriptions = () => api.requestsTo('POST', '/push-subscriptions').map(each => each.body);
+
+beforeEach(() => {
+  api = scriptedApi();
+  api.reply('POST', '/push-subscriptions', { status: 204 });
+  pushDriver.reset();
+  linkingDriver.reset();
+  storageDriver.reset();
+  mockAndroid = true;
+});
+
+describe('start-up', () => {
+  it('creates the Android channels in order and reads the permission', async () => {
+    pushDriver.setPermission(true);
+    const { store } = await started();
+    expect(pushDriver.channels).toEqual([
+      { id: 'general', title: 'General', description: 'General notifications', importance: 'low' },
+      {
+        id: 'billing',
+        title: 'Billing',
+        description: 'Notifications about your card repayments, statements, and interest',
+        importance: 'max',
+      },
+      {
+        id: 'transactions',
+        title: 'Transactions',
+        description: 'Notifications related to your card transactions',
+        importance: 'max',
+      },
+    ]);
+    expect(store.hasPushPermissions).toBe(true);
+  });
+
+  it('makes no channels elsewhere', async () => {
+    mockAndroid = false;
+    await started();
+    expect(pushDriver.channels).toEqual([]);
+  });
+
+  it('opens the transaction that launched the app once the navigator mounts', async () => {
+    pushDriver.launchFrom({
+      data: { action_id: 'transaction:open', transaction_id: 'tx-9' },
+    });
+    const { navigationStore } = await started();
+    const { navigation, navigate } = accountHolderNavigation();
+
+    navigationStore.setActiveNavigation(navigation);
+    expect(navigate).toHaveBeenCalledWith('HOME', {
+      screen: 'TRANSACTION',
+      params: { transactionId: 'tx-9' },
+    });
+  });
+});
+
+describe('taps', () => {
+  test.each([
+    [
+      'an approval request opens the approval',
+      { action_id: 'transaction:respond-to-approval-request', acs_transaction_id: 'acs-1' },
+      [['HOME', { screen: 'TRANSACTION_APPROVAL', params: { acsTransactionId: 'acs-1' } }]],
+    ],
+    ['no action does nothing', { transaction_id: 'tx-1' }, []],
+    ['an unknown action does nothing', { action_id: 'card:open', transaction_id: 'tx-1' }, []],
+    ['an inherited name is no action', { action_id: 'constructor', transaction_id: 'tx-1' }, []],
+    ['a missing id does nothing', { action_id: 'transaction:open' }, []],
+    ['an empty id does nothing', { action_id: 'transaction:open', transaction_id: ' ' }, []],
+  ])('%s', async (_case, data, expected) => {
+    const { navigationStore } = await started();
+    const { navigation, navigate } = accountHolderNavigation();
+    navigationStore.setActiveNavigation(navigation);
+
+    pushDriver.tap({ title: 't', body: 'b', data });
+    expect(navigate.mock.calls).toEqual(expected);
+  });
+});
+
+describe('foreground messages', () => {
+  test.each([
+    ['no channel at all', {}, undefined, 'general'],
+    ['the Android channel first', { channel_id: 'billing' }, 'transactions', 'transactions'],
+    ['else the channel named by the data', { channel_id: 'billing' }, '', 'billing'],
+  ])('are shown on %s', async (_case, data, channelId, expected) => {
+    await started();
+    pushDriver.deliverMessage({ title: 'Paid', body: '£5 at Cafe', data, android: { channelId } });
+    await flush();
+    expect(pushDriver.displayed).toEqual([
+      {
+        title: 'Paid',
+        body: '£5 at Cafe',
+        data,
+        channelId: expected,
+        autoCancel: true,
+        smallIcon: 'ic_stat_ic_notification',
+        color: palette.brand.base,
+      },
+    ]);
+  });
+});
+
+describe('registration', () => {
+  it('registers the token when an account holder logs in', async () => {
+    pushDriver.setToken('tok-1');
+    const { events, store } = await started();
+    events.emit('login', USER);
+    await flush();
+    expect(subscriptions()).toEqual([{ token: 'tok-1', deviceId: 'memory-device' }]);
+    expect(store.isSubscribedToPush).toBe(true);
+  });
+
+  it('does not register an applicant', async () => {
+    const { events, store } = await started({ isAccountHolder: false });
+    events.emit('login', USER);
+    await flush();
+    expect(subscriptions()).toEqual([]);
+    expect(store.isSubscribedToPush).toBe(false);
+  });
+
+  it('does not register without permission', async () => {
+    pushDriver.answerPromptWith('refuse');
+    const { events, store } = await started();
+    events.emit('login', USER);
+    await flush();
+    expect(subscriptions()).toEqual([]);
+    expect(store.isSubscribedToPush).toBe(false);
+  });
+
+  it('withdraws the device at every logout, registered or not', async () => {
+    const { events, store } = await started();
+    events.emit('logout');
+    await flush();
+    expect(subscriptions()).toEqual([{ token: null, deviceId: 'memory-device' }]);
+    expect(store.isSubscribedToPush).toBe(false);
+  });
+
+  it('stays subscribed after a failed withdrawal, so a refresh sends the token again', async () => {
+    const { events, store } = await started();
+    events.emit('login', USER);
+    await flush();
+    api.reply('POST', '/push-subscriptions', { status: 500 });
+    events.emit('logout');
+    await flush();
+    expect(store.isSubscribedToPush).toBe(true);
+
+    api.reply('POST', '/push-subscriptions', { status: 204 });
+    pushDriver.refreshToken('tok-2');
+    await flush();
+    expect(subscriptions().at(-1)).toEqual({ token: 'tok-2', deviceId: 'memory-device' });
+  });
+
+  it('sends nothing on a token refresh before any registration', async () => {
+    await started();
+    pushDriver.refreshToken('tok-2');
+    await flush();
+    expect(subscriptions()).toEqual([]);
+  });
+});
+
+describe('notification switch', () => {
+  it('first asks the system; from the second use it opens the settings', async () => {
+    pushDriver.answerPromptWith('refuse');
+    const { store, events } = await started();
+
+    await store.togglePushPermissions();
+    expect(pushDriver.permissionRequests).toBe(1);
+    expect(pushDriver.settingsOpened).toBe(0);
+    await flush();
+    expect(storageDriver.items.get(FLAG)).toBe('true');
+
+    const toggled = store.togglePushPermissions();
+    await flush();
+    expect(pushDriver.permissionRequests).toBe(2);
+    expect(pushDriver.settingsOpened).toBe(1);
+
+    // The user allows notifications in the settings and comes back.
+    pushDriver.setPermission(true);
+    events.emit('foreground', { isAccountHolder: true });
+    await toggled;
+    expect(store.hasPushPermissions).toBe(true);
+  });
+
+  it('opens nothing the first time while permission is granted', async () => {
+    pushDriver.setPermission(true);
+    const { store } = await started();
+    await store.togglePushPermissions();
+    expect(pushDriver.permissionRequests).toBe(0);
+    expect(pushDriver.settingsOpened).toBe(0);
+    await flush();
+    expect(storageDriver.items.get(FLAG)).toBe('true');
+  });
+
+  it('ignores a failing prompt and reads the permission again', async () => {
+    pushDriver.answerPromptWith('fail');
+    const { store } = await started();
+    await expect(store.requestPushPermissions()).resolves.toBe(false);
+  });
+
+  it('on iOS opens the app settings address', async () => {
+    mockAndroid = false;
+    const { store, events } = await started();
+    const opened = store.openNotificationSettings();
+    await flush();
+    expect(linkingDriver.opened).toEqual(['app-settings://']);
+    events.emit('foreground', { isAccountHolder: true });
+    await expect(opened).resolves.toBeUndefined();
+  });
+});

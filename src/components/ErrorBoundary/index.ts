@@ -1,0 +1,2 @@
+export { default, ErrorBoundary } from './ErrorBoundary';
+export * from './errorTypes';

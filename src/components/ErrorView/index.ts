@@ -1,0 +1,2 @@
+export * from './ErrorView';
+export { default } from './ErrorView';

@@ -1,0 +1,3 @@
+export * from './FormField';
+export { default } from './FormField';
+export * from './formFieldVariants';

@@ -1,0 +1,2 @@
+export * from './HardwareBackHandler';
+export { default } from './HardwareBackHandler';

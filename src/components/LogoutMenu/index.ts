@@ -1,0 +1,2 @@
+export * from './LogoutMenu';
+export { default } from './LogoutMenu';

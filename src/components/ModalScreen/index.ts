@@ -1,0 +1,2 @@
+export * from './ModalScreen';
+export { default } from './ModalScreen';

@@ -1,0 +1,56 @@
+import { Animated, Dimensions, Easing, type EasingFunction } from 'react-native';
+
+type AnimatedStyle = Animated.WithAnimatedObject<object>;
+
+/** How a modal comes in and goes out; the value runs from 0 (hidden) to 1 (shown). */
+export interface ModalAnimation {
+  style: (value: Animated.Value) => AnimatedStyle;
+  duration: number;
+  /** Absent: the platform's default easing. */
+  easing?: EasingFunction;
+  useNativeDriver: boolean;
+}
+
+export type ModalAnimationName = 'none' | 'slideUp' | 'popIn' | 'fade';
+
+const easeOutExpo = Easing.out(Easing.exp);
+
+export const MODAL_ANIMATIONS: Readonly<Record<ModalAnimationName, ModalAnimation>> = {
+  none: { style: () => ({}), duration: 0, useNativeDriver: true },
+  slideUp: {
+    style: value => ({
+      transform: [
+        {
+          translateY: value.interpolate({
+            inputRange: [0, 1],
+            outputRange: [Dimensions.get('window').height, 0],
+          }),
+        },
+      ],
+    }),
+    duration: 900,
+    easing: easeOutExpo,
+    useNativeDriver: true,
+  },
+  popIn: {
+    style: value => ({
+      opacity: value,
+      transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [1.3, 1] }) }],
+    }),
+    duration: 300,
+    easing: easeOutExpo,
+    useNativeDriver: true,
+  },
+  fade: {
+    style: value => ({ opacity: value }),
+    duration: 300,
+    easing: Easing.linear,
+    useNativeDriver: true,
+  },
+};
+
+export const DEFAULT_ANIMATION: ModalAnimationName = 'slideUp';
+
+export function getModalAnimation(name?: ModalAnimationName): ModalAnimation {
+  return MODAL_ANIMATIONS[name ?? DEFAULT_ANIMATION];
+}

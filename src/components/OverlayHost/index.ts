@@ -1,0 +1,2 @@
+export * from './OverlayHost';
+export { default } from './OverlayHost';

@@ -1,0 +1,3 @@
+export * from './SelectBox';
+export { default } from './SelectBox';
+export * from './selectBoxStyles';

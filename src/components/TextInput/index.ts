@@ -1,0 +1,3 @@
+export * from './TextInput';
+export { default } from './TextInput';
+export * from './textInputVariants';

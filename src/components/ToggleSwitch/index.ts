@@ -1,0 +1,2 @@
+export * from './ToggleSwitch';
+export { default } from './ToggleSwitch';

@@ -1,0 +1,2 @@
+export { backHandler } from './memory';
+export type { BackHandler, BackPressListener, Unsubscribe } from './types';

@@ -1,0 +1,2 @@
+export { backHandler } from './web';
+export type { BackHandler, BackPressListener, Unsubscribe } from './types';

@@ -1,0 +1,2 @@
+export { Picker } from './memory';
+export type { PickerComponent, PickerItem, PickerProps } from './types';

@@ -1,0 +1,2 @@
+export { Picker } from './web';
+export type { PickerComponent, PickerItem, PickerProps } from './types';

@@ -1,0 +1,2 @@
+export * from './InfoScreen';
+export { default } from './InfoScreen';

@@ -1,0 +1,3 @@
+export * from './Loading';
+export { default } from './Loading';
+export * from './loadingViewVariants';

@@ -1,0 +1,5 @@
+export * from './appstore';
+export * from './LockScreen';
+export { OfflineView, type OfflineStatusStore, type OfflineViewProps } from './OfflineView';
+export { default as OfflineViewWithStores } from './OfflineView';
+export * from './UpdateView';

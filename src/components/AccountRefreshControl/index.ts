@@ -1,0 +1,2 @@
+export * from './AccountRefreshControl';
+export { default } from './AccountRefreshControl';

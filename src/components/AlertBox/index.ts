@@ -1,0 +1,2 @@
+export * from './AlertBox';
+export { default } from './AlertBox';

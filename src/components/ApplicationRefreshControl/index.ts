@@ -1,0 +1,2 @@
+export * from './ApplicationRefreshControl';
+export { default } from './ApplicationRefreshControl';

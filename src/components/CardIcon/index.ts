@@ -1,0 +1,3 @@
+export * from './CardIcon';
+export { default } from './CardIcon';
+export * from './cardIconTables';

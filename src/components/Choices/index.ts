@@ -1,0 +1,3 @@
+export * from './Choices';
+export { default } from './Choices';
+export * from './choicesVariants';

@@ -1,0 +1,3 @@
+export * from './CodeDisplay';
+export { default } from './CodeDisplay';
+export * from './codeDisplayVariants';

@@ -1,0 +1,2 @@
+export * from './ContentLoader';
+export { default } from './ContentLoader';

@@ -1,0 +1,3 @@
+export * from './DataList';
+export { default } from './DataList';
+export * from './dataListLayout';

@@ -1,0 +1,2 @@
+export * from './FlipCard';
+export { default } from './FlipCard';

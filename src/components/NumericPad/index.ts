@@ -1,0 +1,3 @@
+export * from './NumericPad';
+export { default } from './NumericPad';
+export * from './numpadLayout';

@@ -1,0 +1,2 @@
+export * from './RefreshControl';
+export { default } from './RefreshControl';

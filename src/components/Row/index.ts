@@ -1,0 +1,3 @@
+export * from './Row';
+export { default } from './Row';
+export * from './rowVariants';

@@ -1,0 +1,3 @@
+export * from './TransactionIcon';
+export { default } from './TransactionIcon';
+export * from './transactionIconVariants';

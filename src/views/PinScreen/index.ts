@@ -1,0 +1,2 @@
+export * from './PinScreen';
+export { default } from './PinScreen';

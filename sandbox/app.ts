@@ -14,8 +14,9 @@ import {
 import { applyCors } from './http/cors';
 import { errorBody, HttpError, toErrorBody } from './http/errors';
 import { isLoopbackHostHeader } from './http/host';
+import { summariseMultipart, type MultipartPartSummary } from './http/multipart';
 import { json, replyStatus, sendReply, type Reply } from './http/respond';
-import { appHeaders, logRequest, loggableBody, queryRecord } from './requestLog';
+import { appHeaders, bearerFingerprint, logRequest, loggableBody, queryRecord } from './requestLog';
 import { API_HANDLERS } from './routes';
 import { buildApiRoutes, type ApiRoute } from './routing/apiTable';
 import type { RequestContext } from './routing/context';
@@ -76,7 +77,13 @@ async function control(
       return routeMiss(match.kind === 'wrong-method' ? match.allowed : undefined);
     }
     const body = parseJsonBody(await readRawBody(req, JSON_BODY_LIMIT));
-    return match.route.handler({ runtime, query: url.searchParams, body, params: match.params });
+    return match.route.handler({
+      runtime,
+      query: url.searchParams,
+      body,
+      params: match.params,
+      headers: req.headers,
+    });
   } catch (error) {
     return failure(error);
   }
@@ -97,9 +104,11 @@ async function api(
     query: queryRecord(url.searchParams),
     time: new Date(started).toISOString(),
     appHeaders: appHeaders(req.headers),
+    bearer: bearerFingerprint(req.headers.authorization),
   };
   let operation: string | undefined;
   let loggedBody: unknown;
+  let uploadParts: MultipartPartSummary[] | undefined;
   const finish = (status: number | 'dropped') =>
     logRequest(state, {
       ...entry,
@@ -107,6 +116,7 @@ async function api(
       status,
       durationMs: Date.now() - started,
       ...(loggedBody === undefined ? {} : { body: loggedBody }),
+      ...(uploadParts === undefined ? {} : { uploadParts }),
     });
 
   let reply: Reply;
@@ -130,8 +140,12 @@ async function api(
     if (match.kind !== 'found') {
       reply = routeMiss(match.kind === 'wrong-method' ? match.allowed : undefined);
     } else {
-      reply = await runRoute(state, baseUrl, match.route, match.params, url, req, body => {
-        loggedBody = loggableBody(operation, UPLOAD_OPERATIONS.has(match.route.operation), body);
+      reply = await runRoute(state, baseUrl, match.route, match.params, url, req, ctx => {
+        const isUpload = UPLOAD_OPERATIONS.has(match.route.operation);
+        loggedBody = loggableBody(operation, isUpload, ctx.body);
+        if (isUpload) {
+          uploadParts = summariseMultipart(req.headers['content-type'], ctx.rawBody);
+        }
       });
     }
   } catch (error) {
@@ -166,7 +180,7 @@ async function runRoute(
   params: Record<string, string>,
   url: URL,
   req: IncomingMessage,
-  onBody: (body: unknown) => void,
+  onBody: (ctx: RequestContext) => void,
 ): Promise<Reply> {
   const ctx: RequestContext = {
     state,
@@ -183,7 +197,7 @@ async function runRoute(
   const isUpload = UPLOAD_OPERATIONS.has(route.operation);
   ctx.rawBody = await readRawBody(req, isUpload ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
   ctx.body = isUpload || isMultipart(req) ? undefined : parseJsonBody(ctx.rawBody);
-  onBody(ctx.body);
+  onBody(ctx);
   return route.handler(ctx);
 }
 

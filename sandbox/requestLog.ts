@@ -1,4 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { bearerToken } from './auth/credentials';
+import { hashSecret } from './auth/secrets';
 import { redactSecrets } from './http/redact';
 import type { RequestLogEntry, SandboxState } from './state';
 
@@ -21,6 +23,15 @@ export function appHeaders(headers: IncomingHttpHeaders): Record<string, string>
       entry[0].startsWith('x-nuvra-') && typeof entry[1] === 'string',
   );
   return found.length > 0 ? Object.fromEntries(found) : undefined;
+}
+
+/**
+ * The first 12 hex digits of the bearer token's SHA-256: tells tests which token a request
+ * carried without the log holding anything that could be used as a token.
+ */
+export function bearerFingerprint(authorization: string | undefined): string | undefined {
+  const token = bearerToken(authorization);
+  return token === undefined ? undefined : hashSecret(token).slice(0, 12);
 }
 
 /** Body as logged: never for sign-in calls, never for uploads, secrets blanked otherwise. */

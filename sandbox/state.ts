@@ -1,3 +1,4 @@
+import type { MultipartPartSummary } from './http/multipart';
 import type {
   AccountInfo,
   Application,
@@ -119,6 +120,10 @@ export type RequestLogEntry = {
   operation?: string;
   body?: unknown;
   appHeaders?: Record<string, string>;
+  /** which bearer token came (`bearerFingerprint`), never the token itself */
+  bearer?: string;
+  /** the parts of a multipart upload: names, file names, types and sizes, never the content */
+  uploadParts?: MultipartPartSummary[];
 };
 
 export type Fault = {

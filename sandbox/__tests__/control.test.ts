@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+
 import {
   clearRequests,
   expireTokens,
@@ -9,6 +11,7 @@ import {
   setStatus,
   signIn,
 } from '../control';
+import { CHECKOUT_SANDBOX_PUBLIC_KEY } from '../routes/checkoutTokens';
 import { call, MAIN_HOLDER, tokenFor, sandboxForFile } from './support';
 
 const sandbox = sandboxForFile();
@@ -132,6 +135,23 @@ describe('request log', () => {
     }
   });
 
+  it('names the bearer token of each call by a fingerprint of its hash', async () => {
+    const url = sandbox.url();
+    const credentials = await signIn(url, MAIN_HOLDER);
+    await clearRequests(url);
+    await call(url, 'GET', '/accounts', { token: credentials.token });
+    await call(url, 'GET', '/accounts', { token: 'not-a-token' });
+    await call(url, 'GET', '/accounts');
+
+    const fingerprint = (token: string) =>
+      createHash('sha256').update(token).digest('hex').slice(0, 12);
+    expect((await requests(url)).map(entry => [entry.status, entry.bearer])).toEqual([
+      [200, fingerprint(credentials.token)],
+      [401, fingerprint('not-a-token')],
+      [401, undefined],
+    ]);
+  });
+
   it('leaves control calls out and can be cleared', async () => {
     await call(sandbox.url(), 'GET', '/status');
     await mailbox(sandbox.url(), MAIN_HOLDER);
@@ -182,5 +202,35 @@ describe('expire-tokens', () => {
       body: { refreshToken: holder.refreshToken },
     });
     expect(refreshed.status).toBe(200);
+  });
+});
+
+describe('stand-ins for outside services', () => {
+  it('answers the public IP address the browser build asks for', async () => {
+    const reply = await call(sandbox.url(), 'GET', '/__sandbox/ip');
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ ip: '203.0.113.10' });
+  });
+
+  it('serves Checkout’s card tokenisation at the sandbox address of the app settings', async () => {
+    const card = {
+      type: 'card',
+      number: '4242424242424242',
+      expiry_month: '12',
+      expiry_year: '30',
+      cvv: '123',
+    };
+    const post = (key?: string) =>
+      call(sandbox.url(), 'POST', '/__sandbox/checkout/tokens', {
+        body: card,
+        headers: key === undefined ? {} : { Authorization: key },
+      });
+
+    const reply = await post(CHECKOUT_SANDBOX_PUBLIC_KEY);
+    expect(reply.status).toBe(201);
+    expect(reply.body).toMatchObject({ token: expect.any(String), bin: '424242', last4: '4242' });
+    expect((await post()).status).toBe(401);
+    // A control call: nothing of the card reaches the request log.
+    expect(await requests(sandbox.url())).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { endpoints, UNCALLED_OPERATIONS } from '../../api-client/src/endpoints';
-import { call, MAIN_HOLDER, tokenFor, sandboxForFile } from './support';
+import { APPLICANT, call, MAIN_HOLDER, tokenFor, sandboxForFile, type ApiReply } from './support';
 
 const sandbox = sandboxForFile();
 
@@ -11,6 +11,61 @@ const operations = Object.entries(endpoints).flatMap(([group, ops]) =>
 );
 
 const filled = (path: string) => path.replace(/\{[a-zA-Z]+\}/g, 'x');
+
+// Called before anyone signs in; everything else needs the bearer token.
+const PUBLIC = new Set([
+  'auth.sendAuthEmail',
+  'auth.getAuthToken',
+  'auth.refreshAuthToken',
+  'status.getStatusInfo',
+]);
+
+const isUncalled = (id: string) => UNCALLED_OPERATIONS.has(id as never);
+
+async function sweep(token?: string): Promise<{ id: string; reply: ApiReply }[]> {
+  const replies = [];
+  for (const operation of operations) {
+    const reply = await call(
+      sandbox.url(),
+      operation.method.toUpperCase(),
+      filled(operation.path),
+      {
+        token,
+      },
+    );
+    replies.push({ id: operation.id, reply });
+  }
+  return replies;
+}
+
+/** The one body of every failure: error text, optional failure code, violations, attempts left. */
+function expectErrorBody(id: string, body: unknown): void {
+  const shape = body as Record<string, unknown>;
+  expect([
+    id,
+    Object.keys(shape).filter(key => !['error', 'violations', 'attemptsLeft'].includes(key)),
+  ]).toEqual([id, []]);
+  expect([id, shape.error]).toEqual([
+    id,
+    expect.objectContaining({ message: expect.stringMatching(/\S/) }),
+  ]);
+  const error = shape.error as Record<string, unknown>;
+  expect(Object.keys(error).filter(key => !['message', 'failureCode'].includes(key))).toEqual([]);
+  if ('failureCode' in error) {
+    expect(typeof error.failureCode).toBe('string');
+  }
+  if ('violations' in shape) {
+    expect(shape.violations).toEqual(
+      expect.arrayContaining([{ propertyPath: expect.any(String), message: expect.any(String) }]),
+    );
+    for (const violation of shape.violations as Record<string, unknown>[]) {
+      expect(Object.keys(violation).sort()).toEqual(['message', 'propertyPath']);
+    }
+  }
+  if ('attemptsLeft' in shape) {
+    expect(Number.isInteger(shape.attemptsLeft)).toBe(true);
+  }
+}
 
 describe('routes from the endpoint table', () => {
   it('routes every operation of the table', async () => {
@@ -52,6 +107,69 @@ describe('routes from the endpoint table', () => {
       expect(reply.body).toEqual({
         error: { message: 'This operation is not available in the sandbox.' },
       });
+    }
+  });
+
+  it('answers the 49 operations the app calls, and 501 for 12 of the 13 it never calls', async () => {
+    const replies = [
+      ...(await sweep(await tokenFor(sandbox.url(), MAIN_HOLDER))),
+      ...(await sweep(await tokenFor(sandbox.url(), APPLICANT))),
+    ];
+    const called = new Set(operations.filter(op => !isUncalled(op.id)).map(op => op.id));
+    expect(called.size).toBe(49);
+    const notImplemented = new Set(
+      replies.filter(({ reply }) => reply.status === 501).map(({ id }) => id),
+    );
+    expect([...notImplemented].filter(id => called.has(id))).toEqual([]);
+    // The auth store ends the sign-in on the server too, so POST /logout answers.
+    expect([...notImplemented].sort()).toEqual(
+      [...UNCALLED_OPERATIONS].filter(id => id !== 'logout.logout').sort(),
+    );
+    expect(notImplemented.size).toBe(12);
+    expect(
+      replies.filter(({ id }) => id === 'logout.logout').map(({ reply }) => reply.status),
+    ).toEqual([204, 204]);
+  });
+
+  it('asks for the bearer token on every operation but sign-in, refresh and status', async () => {
+    const replies = await sweep();
+    const refused = replies
+      .filter(
+        ({ reply }) =>
+          reply.status === 401 &&
+          JSON.stringify(reply.body) ===
+            JSON.stringify({ error: { message: 'Authentication required.' } }) &&
+          reply.headers.get('www-authenticate') === 'Bearer',
+      )
+      .map(({ id }) => id);
+    expect(refused.sort()).toEqual(
+      operations
+        .map(op => op.id)
+        .filter(id => !PUBLIC.has(id))
+        .sort(),
+    );
+    expect(refused).toHaveLength(58);
+  });
+
+  it('answers every failure with the one error body', async () => {
+    const replies = [
+      ...(await sweep()),
+      ...(await sweep(await tokenFor(sandbox.url(), MAIN_HOLDER))),
+      ...(await sweep(await tokenFor(sandbox.url(), APPLICANT))),
+      { id: 'no route', reply: await call(sandbox.url(), 'GET', '/nothing-here') },
+      { id: 'wrong method', reply: await call(sandbox.url(), 'DELETE', '/accounts') },
+      {
+        id: 'validation',
+        reply: await call(sandbox.url(), 'POST', '/auth/email', { body: { email: 'x' } }),
+      },
+    ];
+    const failures = replies.filter(({ reply }) => reply.status >= 400);
+    expect([...new Set(failures.map(({ reply }) => reply.status))]).toEqual(
+      expect.arrayContaining([400, 401, 403, 404, 405, 409, 501]),
+    );
+    for (const { id, reply } of failures) {
+      expect([id, reply.headers.get('content-type')]).toEqual([id, expect.stringMatching(/json/)]);
+      expectErrorBody(id, reply.body);
     }
   });
 

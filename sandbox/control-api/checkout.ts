@@ -1,7 +1,8 @@
 import { notFound } from '../http/errors';
 import type { Reply } from '../http/respond';
 import { recordRepayment } from '../repaymentLedger';
-import type { AccountData, CheckoutSessionRecord, SandboxState } from '../state';
+import { CHECKOUT_TOKENS_PATH, tokeniseCheckoutCard } from '../routes/checkoutTokens';
+import { now, type AccountData, type CheckoutSessionRecord, type SandboxState } from '../state';
 import { CONTROL_PREFIX, controlRoute } from './context';
 
 /** Where the bank's page sends the browser when the check passed. */
@@ -28,6 +29,11 @@ const page = (title: string, body: string): Reply => ({
 });
 
 export const checkoutRoutes = [
+  // Checkout's card tokenisation, where CHECKOUT_ADD_CARD_URL points in sandbox builds.
+  controlRoute('post', CHECKOUT_TOKENS_PATH, ({ runtime, headers, body }) =>
+    tokeniseCheckoutCard(headers.authorization, body, now(runtime.state)),
+  ),
+
   // Stands in for the bank's 3-D Secure page of a Checkout session.
   controlRoute('get', '/checkout-3ds/{sessionId}', ({ runtime, params }) => {
     const session = findSession(runtime.state, params.sessionId)?.session;

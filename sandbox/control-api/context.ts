@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { parseTemplate, type TemplateSegment } from '../http/paths';
 import type { Reply } from '../http/respond';
 import type { SandboxRuntime } from '../runtime';
@@ -9,6 +10,7 @@ export type ControlContext = {
   query: URLSearchParams;
   body: unknown;
   params: Record<string, string>;
+  headers: IncomingHttpHeaders;
 };
 
 export type ControlRoute = {

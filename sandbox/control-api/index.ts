@@ -3,6 +3,7 @@ import { clockRoutes } from './clock';
 import type { ControlRoute } from './context';
 import { faultRoutes } from './faults';
 import { outboxRoutes } from './outbox';
+import { publicIpRoutes } from './publicIp';
 import { requestLogRoutes } from './requests';
 import { scenarioRoutes } from './scenarios';
 import { statusRoutes } from './status';
@@ -18,4 +19,5 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
   ...statusRoutes,
   ...clockRoutes,
   ...checkoutRoutes,
+  ...publicIpRoutes,
 ];

@@ -2,7 +2,12 @@ import { randomToken } from '../auth/secrets';
 import { HttpError, notFound } from '../http/errors';
 import { json, noContent } from '../http/respond';
 import { bodyObject, Checker } from '../http/validate';
-import { checkoutNeedsThreeDs, isDeclinedAmount, stripeNeedsThreeDs } from '../paymentRules';
+import {
+  checkoutNeedsThreeDs,
+  isDeclinedAmount,
+  isProcessingAmount,
+  stripeNeedsThreeDs,
+} from '../paymentRules';
 import { recordRepayment } from '../repaymentLedger';
 import type { GroupHandlers } from '../routing/apiTable';
 import { requireAccount } from '../routing/context';
@@ -18,7 +23,9 @@ export const repaymentsHandlers: GroupHandlers<'repayments'> = {
       ? 'requires_payment_method'
       : stripeNeedsThreeDs(payment.method.id)
         ? 'requires-action'
-        : 'succeeded';
+        : isProcessingAmount(payment.value)
+          ? 'processing'
+          : 'succeeded';
     const reference = randomToken(9);
     account.stripePaymentIntents.push({
       id,
@@ -27,7 +34,7 @@ export const repaymentsHandlers: GroupHandlers<'repayments'> = {
       amount: payment.value,
       paymentMethodId: payment.method.id,
     });
-    if (status === 'succeeded') {
+    if (status === 'succeeded' || status === 'processing') {
       recordRepayment(ctx.state, account, payment.value, payment.method);
     }
     return json({
@@ -80,7 +87,8 @@ export const repaymentsHandlers: GroupHandlers<'repayments'> = {
       });
     }
     recordRepayment(ctx.state, account, payment.value, payment.method);
-    return json({ status: 'completed', redirectUrl: null });
+    const status = isProcessingAmount(payment.value) ? 'processing' : 'completed';
+    return json({ status, redirectUrl: null });
   },
 
   getRepaymentSettings: ctx => json({ settings: requireAccount(ctx).repaymentSettings }),

@@ -26,7 +26,8 @@ export type PageCall<T> = (
 /**
  * A server list loaded page by page: first load, pull-to-refresh and load-more, each page asked
  * by `limit` and `fromId`. At most one page request runs at a time; failures are kept here,
- * never reported or thrown.
+ * never reported or thrown. A direct `flush` (at sign-out) drops a running fetch: its page
+ * arrives into nothing, so one user's list can never refill the next user's.
  */
 export class InfiniteScrollingStore<T extends PagedEntry> {
   isLoaded = false;
@@ -38,11 +39,17 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
   entries: readonly T[] = [];
   total = -1;
 
+  // Plain on purpose: bumped by a direct flush, so a fetch started before it knows it is stale.
+  private generation = 0;
+
   constructor(
     readonly call: PageCall<T>,
     readonly limit: number,
   ) {
-    makeObservable<this, 'startRefresh' | 'endRefresh' | 'startLoadMore' | 'endLoadMore'>(this, {
+    makeObservable<
+      this,
+      'clearState' | 'startRefresh' | 'endRefresh' | 'startLoadMore' | 'endLoadMore'
+    >(this, {
       isLoaded: observable,
       isInitialising: observable,
       isRefreshing: observable,
@@ -55,6 +62,7 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
       pages: computed,
       lastLoadedId: computed,
       flush: action,
+      clearState: action,
       loadMore: action.bound,
       startRefresh: action,
       endRefresh: action,
@@ -75,8 +83,19 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
     return this.entries.length ? this.entries[this.entries.length - 1].id : undefined;
   }
 
-  /** Clears state; keeps the entries only when told not to clear them. */
+  /**
+   * Clears state; keeps the entries only when told not to clear them. A fetch still running is
+   * dropped: the store is idle at once and that fetch's outcome changes nothing.
+   */
   flush(clearEntries: boolean = true): void {
+    this.generation++;
+    this.clearState(clearEntries);
+    this.isLoading = false;
+    this.isRefreshing = false;
+    this.isInitialising = false;
+  }
+
+  private clearState(clearEntries: boolean): void {
     if (clearEntries) {
       this.entries = [];
     }
@@ -90,14 +109,17 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
     if (this.isLoading) {
       return;
     }
+    const { generation } = this;
     runInAction(() => {
-      this.flush();
+      this.clearState(true);
       this.isInitialising = true;
     });
     await this.loadMore();
-    runInAction(() => {
-      this.isInitialising = false;
-    });
+    if (generation === this.generation) {
+      runInAction(() => {
+        this.isInitialising = false;
+      });
+    }
   }
 
   /** Reloads the first page; the old entries stay visible until it arrives. */
@@ -105,12 +127,17 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
     if (this.isLoading) {
       return;
     }
+    const { generation } = this;
     this.startRefresh();
     try {
       const page = await this.fetchPage();
-      this.endRefresh(page);
+      if (generation === this.generation) {
+        this.endRefresh(page);
+      }
     } catch (error) {
-      this.endRefresh(undefined, error);
+      if (generation === this.generation) {
+        this.endRefresh(undefined, error);
+      }
     }
   }
 
@@ -119,12 +146,17 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
     if ((this.isLoaded && !this.hasMore) || this.isLoading) {
       return;
     }
+    const { generation } = this;
     this.startLoadMore();
     try {
       const page = await this.fetchPage(this.lastLoadedId);
-      this.endLoadMore(page);
+      if (generation === this.generation) {
+        this.endLoadMore(page);
+      }
     } catch (error) {
-      this.endLoadMore(undefined, error);
+      if (generation === this.generation) {
+        this.endLoadMore(undefined, error);
+      }
     }
   }
 
@@ -145,7 +177,7 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
     this.isRefreshing = true;
     this.isLoading = true;
     this.error = null;
-    this.flush(false);
+    this.clearState(false);
   }
 
   private endRefresh(page: PaginatedResponse<T> | undefined, error?: unknown): void {

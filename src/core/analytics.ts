@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { supportChat } from '../platform/supportChat';
 import type { AppEventsStore, CredentialsType, UserInfo } from './appEvents';
+import { isSecretField, reportError } from './errorReporting';
 
 export type EventParams = Readonly<Record<string, string | number | boolean>>;
 
@@ -25,11 +26,19 @@ export const ACCOUNT_ID_PROPERTY = 'account_id';
 export const APPLICATION_ID_PROPERTY = 'application_id';
 export const IP_USER_PROPERTY = 'ip_address';
 
+export const ANALYTICS_REPORT_METADATA = { source: { type: 'Analytics' } } as const;
+
+/** The parameters without any whose name says it holds a secret (a PIN, a token, a card number). */
+function withoutSecrets<V>(params: Readonly<Record<string, V>>): Record<string, V> {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !isSecretField(key)));
+}
+
 /**
  * Sends an event to the support chat first and, once it has it, to analytics. The analytics
  * call is not awaited; a support-chat failure stops the event and rejects.
  */
-export async function logEvent(name: string, params: EventParams = {}): Promise<void> {
+export async function logEvent(name: string, eventParams: EventParams = {}): Promise<void> {
+  const params = withoutSecrets(eventParams);
   await supportChat.logEvent(name, params);
   if (name === EventType.OpenScreen) {
     void analytics.setCurrentScreen(String(params.screen ?? ''));
@@ -55,11 +64,11 @@ export function logDiscussTransaction(transactionId: string): Promise<void> {
 }
 
 export function setAccountId(id: string): void {
-  void analytics.setUserProperty(ACCOUNT_ID_PROPERTY, id);
+  setUserProperty(ACCOUNT_ID_PROPERTY, id);
 }
 
 export function setApplicationId(id: string): void {
-  void analytics.setUserProperty(APPLICATION_ID_PROPERTY, id);
+  setUserProperty(APPLICATION_ID_PROPERTY, id);
 }
 
 export function setAccountOrApplicationId(
@@ -77,8 +86,15 @@ export function setAccountOrApplicationId(
   }
 }
 
+/** One user property; a secret-looking name is never sent. */
+function setUserProperty(name: string, value: string): void {
+  if (!isSecretField(name)) {
+    void analytics.setUserProperty(name, value);
+  }
+}
+
 export function setUserIp(ip: string): void {
-  void analytics.setUserProperty(IP_USER_PROPERTY, ip);
+  setUserProperty(IP_USER_PROPERTY, ip);
 }
 
 /** The analytics user id: a one-way digest, so the e-mail address itself never leaves. */
@@ -103,21 +119,44 @@ async function handleLogin(user: UserInfo): Promise<void> {
 }
 
 async function handleLogout(): Promise<void> {
-  await logEvent(EventType.Logout);
-  void analytics.setUserId('');
+  try {
+    await logEvent(EventType.Logout);
+  } finally {
+    // The next person's events must not count as this user's, even when the event failed.
+    void analytics.setUserId('');
+  }
+}
+
+function reportListenerFailure(error: unknown): void {
+  void reportError(error, 'warning', { ...ANALYTICS_REPORT_METADATA });
+}
+
+/**
+ * Analytics must never break what announced the event (a login, a logout): a listener that
+ * throws or rejects is reported as a warning instead.
+ */
+function guarded<Args extends unknown[]>(
+  listener: (...args: Args) => void | Promise<void>,
+): (...args: Args) => void {
+  return (...args) => {
+    try {
+      Promise.resolve(listener(...args)).catch(reportListenerFailure);
+    } catch (error) {
+      reportListenerFailure(error);
+    }
+  };
 }
 
 /** Registers the login and logout listeners; called once, last in start-up. */
 export function initAnalytics(appEvents: AppEventsStore): void {
-  appEvents.on('login', user => {
-    void handleLogin(user);
-  });
-  appEvents.on('login', (user, type) => {
-    if (type) {
-      setAccountOrApplicationId(user.id, type);
-    }
-  });
-  appEvents.on('logout', () => {
-    void handleLogout();
-  });
+  appEvents.on('login', guarded(handleLogin));
+  appEvents.on(
+    'login',
+    guarded((user: UserInfo, type?: CredentialsType) => {
+      if (type) {
+        setAccountOrApplicationId(user.id, type);
+      }
+    }),
+  );
+  appEvents.on('logout', guarded(handleLogout));
 }

@@ -16,7 +16,11 @@ export class EventEmitter<Events extends EventMap = EventMap> {
   private readonly listeners = new Map<keyof Events, Registration[]>();
 
   on<E extends keyof Events>(event: E, listener: Listener<Events[E]>, context?: object): this {
-    return this.add(event, { listener: listener as Registration['listener'], context, once: false });
+    return this.add(event, {
+      listener: listener as Registration['listener'],
+      context,
+      once: false,
+    });
   }
 
   once<E extends keyof Events>(event: E, listener: Listener<Events[E]>): this {

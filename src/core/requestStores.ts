@@ -16,7 +16,12 @@ export type AsyncStoreCall<T, Args extends unknown[] = ServiceArgs> = (
 
 export const ASYNC_STORE_REPORT_METADATA = { source: { type: 'Async store' } } as const;
 
-/** The observable state of one server operation. Failures are kept and reported, never thrown. */
+/**
+ * The observable state of one server operation. Failures are kept and reported, never thrown.
+ * Only the latest call applies its outcome: a call overtaken by a later one, or started before
+ * a `reset`, changes nothing when it settles, so a late reply cannot refill a store after
+ * logout and an old failure cannot sit beside newer data.
+ */
 export class AsyncStore<T = unknown, Args extends unknown[] = ServiceArgs> {
   data: T | null;
   isLoaded = false;
@@ -25,6 +30,9 @@ export class AsyncStore<T = unknown, Args extends unknown[] = ServiceArgs> {
 
   readonly call: AsyncStoreCall<T, Args>;
   readonly initialData: T | undefined;
+
+  // Plain on purpose: counts calls and resets, so a settling call knows whether it is still the latest.
+  private latestCall = 0;
 
   constructor(call: AsyncStoreCall<T, Args>, initialData?: T) {
     this.call = call;
@@ -44,22 +52,35 @@ export class AsyncStore<T = unknown, Args extends unknown[] = ServiceArgs> {
     });
   }
 
-  /** Runs the call with (at most) its first two arguments; resolves with the data, or nothing on failure. */
+  /**
+   * Runs the call with (at most) its first two arguments; resolves with the data, or nothing on
+   * failure. A call that is no longer the latest when it settles resolves with nothing too.
+   */
   async request(...args: Args): Promise<T | undefined> {
+    const ticket = ++this.latestCall;
     this.startRequest();
     try {
       const result = await this.call(...(args.slice(0, 2) as Args));
+      if (ticket !== this.latestCall) {
+        return undefined;
+      }
       if (result == null) {
         throw new TypeError('The request resolved without a result');
       }
       return this.requestSuccess(result.data as T);
     } catch (error) {
-      this.requestFailure(error);
+      if (ticket === this.latestCall) {
+        this.requestFailure(error);
+      } else {
+        // Still a real failure worth knowing about, but it must not touch the newer state.
+        void reportError(error, 'error', { ...ASYNC_STORE_REPORT_METADATA });
+      }
       return undefined;
     }
   }
 
   reset(): void {
+    this.latestCall++;
     this.data = this.initialData || null;
     this.error = null;
     this.isLoading = false;

@@ -14,6 +14,7 @@ import type {
   GooglePayProvisionRequest,
   GooglePayProvisionResponse,
   Offer,
+  Statement,
   StatementsResponse,
 } from './types/account';
 import { GooglePay } from './wallets/GooglePay';
@@ -39,6 +40,30 @@ export interface GooglePayPushProvisionRequest {
 
 export type FreezeStore = AsyncStore<unknown, [cardId: string]>;
 
+/** The statements reply as the API documents it ({entries}) or as a bare list. */
+export type StatementsReply = StatementsResponse | Statement[] | null | undefined;
+
+export function toStatementsResponse(reply: StatementsReply): StatementsResponse {
+  if (Array.isArray(reply)) {
+    return { entries: reply };
+  }
+  return { entries: Array.isArray(reply?.entries) ? reply.entries : [] };
+}
+
+/**
+ * A staff e-mail: the part after the last "@", lower-cased, is exactly the staff domain. A
+ * sub-domain, a longer domain or the domain elsewhere in the address is not; no domain set
+ * matches no one.
+ */
+export function isStaffEmail(email: string | null | undefined, staffDomain: string): boolean {
+  const domain = staffDomain.trim().toLowerCase();
+  const at = email ? email.lastIndexOf('@') : -1;
+  if (!email || at < 1 || domain === '') {
+    return false;
+  }
+  return email.slice(at + 1).toLowerCase() === domain;
+}
+
 const byNewestFirst = (a: Card, b: Card): number =>
   new Date(b.createdAt).getTime() - new Date(a.createdAt).getTime();
 
@@ -53,9 +78,12 @@ export class AccountStore {
     return response;
   });
 
-  statements = createFetchStore<StatementsResponse, []>(() =>
-    services.accounts.getStatements<StatementsResponse>({ query: { ...STATEMENTS_QUERY } }),
-  );
+  statements = createFetchStore<StatementsResponse, []>(async () => {
+    const response = await services.accounts.getStatements<StatementsReply>({
+      query: { ...STATEMENTS_QUERY },
+    });
+    return { data: toStatementsResponse(response.data) };
+  });
 
   setPin = createAsyncStore<unknown, [SetPinRequest]>(({ cardId, pin }) =>
     services.cards.setCardPin({ pathParams: { cardId }, data: { pin } }),
@@ -102,6 +130,7 @@ export class AccountStore {
       getOrFetchInfo: action.bound,
       freezeUnfreeze: action.bound,
       setHasSeenInitialLoad: action.bound,
+      resetUserData: action.bound,
       activeCard: computed,
       currentCard: computed,
       freezeLoading: computed,
@@ -141,6 +170,21 @@ export class AccountStore {
   freezeUnfreeze(cardId: string, freezeAction: FreezeAction | string): Promise<unknown> {
     const store = freezeAction === 'freeze' ? this.freezeStore : this.unfreezeStore;
     return store.request(cardId);
+  }
+
+  /** Forgets the signed-in holder's account, statements, offers and card requests. */
+  resetUserData(): void {
+    [
+      this.info,
+      this.statements,
+      this.setPin,
+      this.replaceCard,
+      this.pendingOffers,
+      this.updateOffer,
+      this.googlePayPushProvision,
+      this.freezeStore,
+      this.unfreezeStore,
+    ].forEach(store => store.reset());
   }
 
   setHasSeenInitialLoad(): void {
@@ -192,13 +236,9 @@ export class AccountStore {
     return this.freezeStore.error || this.unfreezeStore.error;
   }
 
-  /** A staff account: the e-mail ends with "@" and the staff domain, letter case counting. */
+  /** A staff account: its e-mail's domain is the staff domain (`isStaffEmail`). */
   get isBrindlexUser(): boolean {
-    const email = this.info.data?.email;
-    if (!email) {
-      return false;
-    }
-    return email.endsWith(`@${STAFF_EMAIL_DOMAIN}`);
+    return isStaffEmail(this.info.data?.email, STAFF_EMAIL_DOMAIN);
   }
 
   get pendingOfferIsLoading(): boolean {

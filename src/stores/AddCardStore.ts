@@ -68,6 +68,7 @@ export class AddCardStore {
       show: action.bound,
       hide: action.bound,
       reset: action.bound,
+      resetUserData: action.bound,
       handleChange: action.bound,
       setPending3dsAction: action.bound,
       submit: action.bound,
@@ -90,6 +91,13 @@ export class AddCardStore {
     this.hide();
     this.save.error = null;
     this.pending3dsAction = undefined;
+  }
+
+  /** The form and both requests back to their start, for the next holder. */
+  resetUserData(): void {
+    this.reset();
+    this.save.reset();
+    this.completeCheckout3ds.reset();
   }
 
   handleChange({ value, validation }: CardDetailsChangeEvent): void {

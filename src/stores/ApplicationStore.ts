@@ -109,6 +109,7 @@ export class ApplicationStore {
       init: action.bound,
       markIntroScreenAsSeen: action.bound,
       setAddressConfirmationFailed: action.bound,
+      resetUserData: action.bound,
       updateApplication: action.bound,
       hasConfirmedAddress: computed,
       setHasSeenIntroScreen: action,
@@ -123,6 +124,15 @@ export class ApplicationStore {
   markIntroScreenAsSeen(): Promise<void> {
     this.hasSeenIntroScreen = true;
     return introScreenSeen.set(true);
+  }
+
+  /** Forgets the applicant's application and every requirement step's state. */
+  resetUserData(): void {
+    this.application.reset();
+    this.addressConfirmationFailed = false;
+    Object.values(this.requirements).forEach(group =>
+      Object.values(group).forEach((store: { reset(): void }) => store.reset()),
+    );
   }
 
   setAddressConfirmationFailed(failed: boolean): void {

@@ -58,7 +58,17 @@ export class LegalDocumentsStore {
       markIntroAsRead: action.bound,
       markCovidCheckAsConfirmed: action.bound,
       markCreditLimitAsRead: action.bound,
+      resetUserData: action.bound,
     });
+  }
+
+  /** The next applicant reads the steps before each document again. */
+  resetUserData(): void {
+    this.hasReadIntro = false;
+    this.hasConfirmedCovidCheck = false;
+    this.hasReadCreditLimit = false;
+    LEGAL_DOCUMENT_TYPES.forEach(type => this[type].reset());
+    this.acceptDocument.reset();
   }
 
   markIntroAsRead(): void {

@@ -1,17 +1,62 @@
+import { when } from 'mobx';
+
+import { showAlert } from '../core/alert';
 import { DEEP_LINK_URL_SCHEME } from '../core/config';
+import { ROUTE_IDS } from '../core/routeIds';
 import { linking } from '../platform/linking';
-import { getHandler, isAppSchemeLink, parseDeepLink } from './deepLinkHandlers';
-import type { AppNavigation } from './navigationPaths';
+import type { AuthStore } from './AuthStore';
+import {
+  getHandler,
+  isAppSchemeLink,
+  LOGIN_LINK,
+  parseDeepLink,
+  type DeepLinkHandler,
+} from './deepLinkHandlers';
+import type { LockStore } from './LockStore';
+import { navigateToRoute, type AppNavigation } from './navigationPaths';
 import type { NavigationQueue } from './NavigationStore';
 
 export { registerHandler, DEEP_LINK_HANDLERS } from './deepLinkHandlers';
 
+/** What a login link needs to know of the lock and the sign-in. */
+export interface LinkingStoreOptions {
+  lockStore?: Pick<LockStore, 'stage'>;
+  authStore?: Pick<AuthStore, 'isAuthenticated'>;
+  /** the app's link scheme; the configured one by default */
+  scheme?: string;
+}
+
+/** The question before a login link ends the current sign-in. */
+export const REPLACE_SIGN_IN_ALERT = {
+  title: 'Switch account?',
+  text: 'You are already signed in. Sign out and sign in with this link instead?',
+  cancel: 'Cancel',
+  confirm: 'Sign in',
+} as const;
+
+function confirmReplacingSignIn(): Promise<boolean> {
+  const { title, text, cancel, confirm } = REPLACE_SIGN_IN_ALERT;
+  return showAlert({
+    title,
+    text,
+    buttons: [{ text: cancel, style: 'cancel' }, { text: confirm }],
+  });
+}
+
 /** Links into the app: each waits for a navigator, then its handler navigates. */
 export class LinkingStore {
+  private readonly scheme: string;
+  private readonly lockStore: LinkingStoreOptions['lockStore'];
+  private readonly authStore: LinkingStoreOptions['authStore'];
+
   constructor(
     readonly navigationStore: NavigationQueue,
-    private readonly scheme: string = DEEP_LINK_URL_SCHEME,
-  ) {}
+    { lockStore, authStore, scheme = DEEP_LINK_URL_SCHEME }: LinkingStoreOptions = {},
+  ) {
+    this.lockStore = lockStore;
+    this.authStore = authStore;
+    this.scheme = scheme;
+  }
 
   init(): void {
     void this.handleInitialUrl();
@@ -41,9 +86,43 @@ export class LinkingStore {
   handleDeepLinkURL(url: string, navigation: AppNavigation | null | undefined): void {
     const { name, argument } = parseDeepLink(url);
     const handler = getHandler(name);
-    if (handler && navigation) {
-      handler(argument, navigation);
+    if (!handler || !navigation) {
+      return;
     }
+    if (name === LOGIN_LINK) {
+      void this.handleLoginLink(argument, handler, navigation);
+      return;
+    }
+    handler(argument, navigation);
+  }
+
+  /**
+   * A login link ends any current sign-in, so it waits until the app is unlocked (someone
+   * holding a locked phone cannot sign its owner out) and then asks first. Without a code
+   * there is nothing to sign in with: a signed-in user goes home.
+   */
+  async handleLoginLink(
+    code: string,
+    handler: DeepLinkHandler,
+    navigation: AppNavigation,
+  ): Promise<void> {
+    if (code === '') {
+      if (this.authStore?.isAuthenticated) {
+        navigateToRoute(navigation, ROUTE_IDS.HOME);
+      } else {
+        handler(code, navigation);
+      }
+      return;
+    }
+    const { lockStore } = this;
+    if (lockStore) {
+      await when(() => lockStore.stage === 'done');
+    }
+    if (this.authStore?.isAuthenticated && !(await confirmReplacingSignIn())) {
+      return;
+    }
+    // The navigator may have changed while the link waited.
+    this.navigationStore.onNavigationReady(current => handler(code, current));
   }
 
   isOwnLink(url: string): boolean {

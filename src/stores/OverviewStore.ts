@@ -34,6 +34,7 @@ export class OverviewStore {
       loadAll: action.bound,
       refresh: action.bound,
       handleForeground: action.bound,
+      resetUserData: action.bound,
       error: computed,
       isLoading: computed,
       isInitialLoading: computed,
@@ -67,6 +68,12 @@ export class OverviewStore {
     if (isAccountHolder) {
       void this.refresh();
     }
+  }
+
+  resetUserData(): void {
+    this.info.reset();
+    this.transactions.flush();
+    this.transactionsAwaiting3DS.reset();
   }
 
   get error(): unknown {

@@ -9,6 +9,10 @@ export class PaymentMethodsStore {
     services.paymentMethods.getPaymentMethods<PaymentMethodList>({}),
   );
 
+  resetUserData(): void {
+    this.paymentMethods.reset();
+  }
+
   /** Looks in the list as it is now; does not load. */
   getPaymentMethodById(id: string): PaymentMethod | null {
     return this.paymentMethods.data?.methods?.find(method => method.id === id) ?? null;

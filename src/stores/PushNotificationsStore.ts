@@ -147,6 +147,12 @@ export class PushNotificationsStore {
   isSubscribedToPush = false;
   hasPushPermissions = false;
 
+  // Registrations and withdrawals reach the server in the order they were made, so a
+  // withdrawal at logout never lands after the next holder's registration.
+  private subscriptionQueue: Promise<unknown> = Promise.resolve();
+  // The current sign-in was registered by its "auth-change"; its "login" adds nothing.
+  private registeredThisSignIn = false;
+
   constructor(
     readonly appEventsStore: AppEventsStore,
     readonly authStore: AccountHolderCheck,
@@ -161,6 +167,7 @@ export class PushNotificationsStore {
       loadPermissions: action.bound,
       openNotificationSettings: action.bound,
       handleLogin: action.bound,
+      handleAuthChange: action.bound,
       unsubscribeFromPush: action.bound,
       updatePushSubscription: action.bound,
       handlePushNotification: action.bound,
@@ -187,7 +194,10 @@ export class PushNotificationsStore {
     this.appEventsStore.on('logout', () => {
       void this.unsubscribeFromPush().catch(() => undefined);
     });
+    this.appEventsStore.on('auth-change', this.handleAuthChange);
     this.appEventsStore.on('login', () => this.handleLogin());
+    // The sign-in restored at start-up was announced before this store listened.
+    this.handleAuthChange();
   }
 
   async loadPermissions(): Promise<void> {
@@ -204,35 +214,57 @@ export class PushNotificationsStore {
     return this.hasPushPermissions;
   }
 
-  async subscribeToPush(): Promise<boolean> {
-    if (!(await this.requestPushPermissions())) {
-      return false;
+  subscribeToPush(): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (!(await this.requestPushPermissions())) {
+        return false;
+      }
+      const token = await pushMessaging.getToken();
+      const subscription: PushSubscription = { token, deviceId: deviceInfo.get().deviceId };
+      await services.pushSubscriptions.updatePushSubscription({ data: subscription });
+      this.setSubscribed(true);
+      return true;
+    });
+  }
+
+  /** Every sign-in change to an account holder registers the token again. */
+  handleAuthChange(): void {
+    this.registeredThisSignIn = this.authStore.isAccountHolder;
+    if (this.registeredThisSignIn) {
+      void this.subscribeToPush().catch(() => undefined);
     }
-    const token = await pushMessaging.getToken();
-    const subscription: PushSubscription = { token, deviceId: deviceInfo.get().deviceId };
-    await services.pushSubscriptions.updatePushSubscription({ data: subscription });
-    this.setSubscribed(true);
-    return true;
   }
 
   handleLogin(): void {
-    if (this.authStore.isAccountHolder) {
+    if (this.authStore.isAccountHolder && !this.registeredThisSignIn) {
+      this.registeredThisSignIn = true;
       void this.subscribeToPush().catch(() => undefined);
     }
   }
 
   /** Always sent at logout, registered in this run or not; the bearer token is still valid. */
-  async unsubscribeFromPush(): Promise<void> {
+  unsubscribeFromPush(): Promise<void> {
+    this.registeredThisSignIn = false;
+    // The request starts now, inside the "logout" event, while the bearer token is still set.
     const subscription: PushSubscription = { token: null, deviceId: deviceInfo.get().deviceId };
-    await services.pushSubscriptions.updatePushSubscription({ data: subscription });
-    this.setSubscribed(false);
+    const withdrawal = services.pushSubscriptions.updatePushSubscription({ data: subscription });
+    return this.enqueue(async () => {
+      await withdrawal;
+      this.setSubscribed(false);
+    });
   }
 
-  /** The new token is fetched again by the subscription itself. */
+  /** A new token is registered while an account holder is signed in; it is fetched afresh. */
   async updatePushSubscription(): Promise<void> {
-    if (this.isSubscribedToPush) {
+    if (this.authStore.isAccountHolder) {
       await this.subscribeToPush().catch(() => false);
     }
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.subscriptionQueue.then(work, work);
+    this.subscriptionQueue = run.catch(() => undefined);
+    return run;
   }
 
   /** The first use can only show the system prompt; later uses open the system settings. */

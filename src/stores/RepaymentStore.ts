@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { services } from 'api-client';
 
 import type { AppEventsStore, ForegroundEvent } from '../core/appEvents';
-import { isAPIError } from '../core/apiClientSetup';
 import { reportError } from '../core/errorReporting';
 import { isNumeric, isWithinRange, withinRange } from '../core/format';
 import {
@@ -13,6 +12,7 @@ import {
   type FetchStore,
 } from '../core/requestStores';
 import type { AddCardStore } from './AddCardStore';
+import { isUnknownPaymentOutcome, type PaymentOutcome } from './paymentOutcome';
 import type { PaymentMethodsStore } from './PaymentMethodsStore';
 import {
   AMOUNT_TYPE_AMOUNTS_MAP,
@@ -56,6 +56,18 @@ export type RepaymentSaveResult =
 
 export const AMOUNTS_NOT_LOADED = 'Payment amounts have not been loaded';
 
+/** Checkout's word for a paid repayment, as in its card adding; "succeeded" counts too. */
+const CHECKOUT_PAID_STATUSES: readonly string[] = ['completed', 'succeeded'];
+
+/** A Checkout repayment answer that is neither paid, processing nor the bank's step. */
+export class UnexpectedCheckoutStatusError extends Error {
+  constructor(readonly status: string) {
+    super(`Unexpected Checkout payment status: '${status}'`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnexpectedCheckoutStatusError';
+  }
+}
+
 /** "0.75" → 0; null when the text does not start with digits. */
 const wholePart = (amount: string): number | null => {
   const digits = /^\d+/.exec(amount);
@@ -71,6 +83,8 @@ export class RepaymentStore {
   paymentMethod: PaymentMethod | null = null;
   lastUsedOneOffPaymentMethod: PaymentMethod | null = null;
   lastPaymentFailed = false;
+  /** where the latest one-off payment ended; null before one ends, and after `reset` */
+  paymentOutcome: PaymentOutcome | null = null;
   pending3dsAction: Pending3dsAction | undefined = undefined;
 
   readonly repaymentSettings: FetchStore<RepaymentSettingsResponse> = createFetchStore(async () =>
@@ -110,6 +124,10 @@ export class RepaymentStore {
       paymentMethod: observable.ref,
       lastUsedOneOffPaymentMethod: observable.ref,
       lastPaymentFailed: observable,
+      paymentOutcome: observable,
+      isPaymentBeingProcessed: computed,
+      setPaymentOutcome: action.bound,
+      resetUserData: action.bound,
       pending3dsAction: observable.ref,
       setPending3dsAction: action.bound,
       recurringSettings: computed,
@@ -152,8 +170,14 @@ export class RepaymentStore {
 
   // --- One-off payment ------------------------------------------------------
 
+  /**
+   * Only a refused call or a known failure is an error. A call without an answer (time-out,
+   * no connection, a server error) may have taken the money: it is shown as being processed,
+   * never as an error the holder would answer by paying again.
+   */
   async makeOneOffPayment(): Promise<AsyncStoreResult<RepaymentSaveResult>> {
     const { paymentMethod } = this;
+    this.setPaymentOutcome(null);
     if (paymentMethod) {
       this.setLastUsedOneOffPaymentMethod(paymentMethod);
     }
@@ -162,29 +186,47 @@ export class RepaymentStore {
         ? await this.makeOneOffPaymentWithStripe()
         : await this.makeOneOffPaymentWithCheckout();
     } catch (error) {
-      if (!isAPIError(error)) {
+      if (!isUnknownPaymentOutcome(error)) {
         throw error;
       }
-      // The server may have taken the payment before failing; the screen says it is processing.
       this.setLastPaymentFailed(true);
+      this.setPaymentOutcome('unknown');
       void reportError(error, 'error');
       return { data: null };
     }
   }
 
   async makeOneOffPaymentWithStripe(): Promise<AsyncStoreResult<StripeRepaymentResult>> {
-    const paymentIntentId = await createPaymentIntent(this.oneOffPayload);
-    return { data: { paymentIntentId } };
+    const result = await createPaymentIntent(this.oneOffPayload);
+    this.setPaymentOutcome(result.status === 'processing' ? 'processing' : 'paid');
+    return { data: result };
   }
 
   async makeOneOffPaymentWithCheckout(): Promise<AsyncStoreResult<CheckoutRepaymentResult>> {
     const { data } = await services.repayments.createCheckoutPayment<CheckoutRepaymentResult>({
       data: this.oneOffPayload,
     });
-    if (data.status === 'requires-action') {
-      this.setPending3dsAction({ status: '3ds', url: data.redirectUrl ?? '' });
+    const status = String(data?.status);
+    if (status === 'requires-action' && data.redirectUrl) {
+      this.setPending3dsAction({ status: '3ds', url: data.redirectUrl });
+      this.setPaymentOutcome('requires-action');
+    } else if (status === 'processing') {
+      this.setPaymentOutcome('processing');
+    } else if (CHECKOUT_PAID_STATUSES.includes(status)) {
+      this.setPaymentOutcome('paid');
+    } else {
+      throw new UnexpectedCheckoutStatusError(status);
     }
     return { data };
+  }
+
+  setPaymentOutcome(outcome: PaymentOutcome | null): void {
+    this.paymentOutcome = outcome;
+  }
+
+  /** The summary's "being processed": the provider is still on it, or the outcome is unknown. */
+  get isPaymentBeingProcessed(): boolean {
+    return this.paymentOutcome === 'processing' || this.paymentOutcome === 'unknown';
   }
 
   setPending3dsAction(pending3dsAction?: Pending3dsAction): void {
@@ -309,8 +351,19 @@ export class RepaymentStore {
     this.amountType = null;
     this.amountValue = null;
     this.lastPaymentFailed = false;
+    this.paymentOutcome = null;
     this.addCardStore.reset();
     this.save.reset();
+  }
+
+  /** The next holder starts with no plan, amounts, cards or attempt of the previous one. */
+  resetUserData(): void {
+    this.reset();
+    this.repaymentSettings.reset();
+    this.repaymentAmounts.reset();
+    this.recommendedRepaymentAmountForecast.reset();
+    this.lastUsedOneOffPaymentMethod = null;
+    this.pending3dsAction = undefined;
   }
 
   setLastUsedOneOffPaymentMethod(paymentMethod: PaymentMethod): void {

@@ -19,6 +19,9 @@ import { StatusStore } from './StatusStore';
 import { ThreeDsStore } from './ThreeDsStore';
 import { TransactionsStore } from './TransactionsStore';
 import { BiometricsUnlockStore, PasscodeUnlockStore, PasswordUnlockStore } from './unlock';
+import { wireUserDataResets } from './userData';
+
+export { wireUserDataResets } from './userData';
 
 /**
  * Every store of the app, one instance each for the app's life. Each is built after the
@@ -41,7 +44,10 @@ export class RootStore {
   readonly lockStore = new LockStore(this.appEventsStore, this.authStore);
   readonly intercomStore = new IntercomStore(this.appEventsStore, this.authStore);
   readonly navigationStore = new NavigationStore(this.intercomStore);
-  readonly linkingStore = new LinkingStore(this.navigationStore);
+  readonly linkingStore = new LinkingStore(this.navigationStore, {
+    lockStore: this.lockStore,
+    authStore: this.authStore,
+  });
   readonly pushNotificationsStore = new PushNotificationsStore(
     this.appEventsStore,
     this.authStore,
@@ -55,6 +61,25 @@ export class RootStore {
   readonly biometricsUnlockStore = new BiometricsUnlockStore();
   readonly passcodeUnlockStore = new PasscodeUnlockStore();
   readonly passwordUnlockStore = new PasswordUnlockStore();
+
+  constructor() {
+    // Wired here rather than in a start-up step, so no sequence can forget it: it only
+    // listens, and it must hear the very first sign-in change.
+    wireUserDataResets(this.appEventsStore, this.authStore, {
+      stores: [
+        this.accountStore,
+        this.applicationStore,
+        this.legalDocumentsStore,
+        this.overviewStore,
+        this.transactionsStore,
+        this.threeDsStore,
+        this.paymentMethodsStore,
+        this.addCardStore,
+        this.repaymentStore,
+      ],
+      atSignOut: [this.passcodeUnlockStore, this.passwordUnlockStore],
+    });
+  }
 }
 
 let rootStore: RootStore | null = null;

@@ -30,6 +30,11 @@ export class TransactionsStore {
     this.getTransactionStore = this.getTransactionStore.bind(this);
   }
 
+  /** Detail stores belong to the signed-in holder; the next one starts without any. */
+  resetUserData(): void {
+    this.transactions.clear();
+  }
+
   getTransactionStore(transactionId: string): TransactionStore {
     let store = this.transactions.get(transactionId);
     if (!store) {

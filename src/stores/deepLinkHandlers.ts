@@ -6,8 +6,11 @@ export type DeepLinkHandler = (argument: string, navigation: AppNavigation) => v
 
 export const CREDIT_LIMIT_LINK = 'credit-limit';
 
+/** The handler name of the e-mailed login link. */
+export const LOGIN_LINK = 'login';
+
 export const DEEP_LINK_HANDLERS: Record<string, DeepLinkHandler> = {
-  login: (code, navigation) => {
+  [LOGIN_LINK]: (code, navigation) => {
     navigateToRoute(navigation, ROUTE_IDS.CODE_LOGIN, { code });
   },
   // The style guide registers its own handler at start-up, which also opens the section.

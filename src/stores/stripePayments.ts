@@ -1,10 +1,10 @@
 import { services } from 'api-client';
 
-import { reportError } from '../core/errorReporting';
 import { cardPayments } from '../platform/payments';
 import type { CardDetailsValue } from '../core/cards';
 import type { StripePaymentIntent, StripeSetupIntent } from './types/payments';
-import type { OneOffPaymentPayload } from './types/repayments';
+import { isUnknownPaymentOutcome } from './paymentOutcome';
+import type { OneOffPaymentPayload, StripeRepaymentResult } from './types/repayments';
 
 const REQUIRES_ACTION = 'requires-action';
 
@@ -14,6 +14,15 @@ export class ConfirmStripePaymentIntentError extends Error {
     super(`Payment failed: ${cause instanceof Error ? cause.message : String(cause)}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ConfirmStripePaymentIntentError';
+  }
+}
+
+/** The intent ended in a status that is neither paid, processing nor a step we know. */
+export class UnexpectedPaymentStatusError extends Error {
+  constructor(readonly status: string) {
+    super(`Unexpected create-payment-intent status: '${status}'`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnexpectedPaymentStatusError';
   }
 }
 
@@ -48,32 +57,48 @@ export async function createPaymentMethod(value: CardDetailsValue): Promise<stri
   return id;
 }
 
-/** A one-off repayment by a Stripe card; resolves with the payment intent's id. */
-export async function createPaymentIntent(payload: OneOffPaymentPayload): Promise<string> {
+/**
+ * A one-off repayment by a Stripe card. Only "succeeded" is paid and "processing" is still on
+ * its way; every other status fails. A confirmation the server refused fails as
+ * `ConfirmStripePaymentIntentError`; one whose outcome is unknown (no answer, a server error)
+ * keeps its API failure, which the repayment store shows as being processed.
+ */
+export async function createPaymentIntent(
+  payload: OneOffPaymentPayload,
+): Promise<StripeRepaymentResult> {
   const { data: intent } = await services.repayments.createStripePaymentIntent<StripePaymentIntent>(
     {
       data: payload,
     },
   );
   const status = intent.stripePaymentIntentStatus;
-  if (status === REQUIRES_ACTION) {
-    await cardPayments.confirmPaymentIntent({
-      paymentIntentId: intent.stripePaymentIntentId,
-      clientSecret: intent.stripeClientSecret,
-    });
-    try {
-      await services.repayments.confirmStripePaymentIntent({
-        data: { stripePaymentIntentId: intent.stripePaymentIntentId, reference: intent.reference },
-      });
-    } catch (error) {
-      throw new ConfirmStripePaymentIntentError(error);
-    }
-  } else if (status === 'requires_payment_method') {
-    throw new Error('Payment declined. Please contact your bank.');
-  } else if (status !== 'succeeded') {
-    void reportError(`Unexpected create-payment-intent status: '${status}'`, 'warning');
+  const paymentIntentId = intent.stripePaymentIntentId;
+  switch (status) {
+    case 'succeeded':
+    case 'processing':
+      return { paymentIntentId, status: status === 'processing' ? 'processing' : 'succeeded' };
+    case 'requires_payment_method':
+      throw new Error('Payment declined. Please contact your bank.');
+    case REQUIRES_ACTION:
+      break;
+    default:
+      throw new UnexpectedPaymentStatusError(String(status));
   }
-  return intent.stripePaymentIntentId;
+  await cardPayments.confirmPaymentIntent({
+    paymentIntentId,
+    clientSecret: intent.stripeClientSecret,
+  });
+  try {
+    await services.repayments.confirmStripePaymentIntent({
+      data: { stripePaymentIntentId: paymentIntentId, reference: intent.reference },
+    });
+  } catch (error) {
+    if (isUnknownPaymentOutcome(error)) {
+      throw error;
+    }
+    throw new ConfirmStripePaymentIntentError(error);
+  }
+  return { paymentIntentId, status: 'succeeded' };
 }
 
 export const stripePayments = { createPaymentMethod, createPaymentIntent };

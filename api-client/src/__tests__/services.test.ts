@@ -120,6 +120,18 @@ describe('the operation tables', () => {
   });
 });
 
+describe('time-outs', () => {
+  it('gives every request 30 s and an upload 120 s before it fails', async () => {
+    const { client, sent } = recordingClient();
+    await client.services.status.getStatusInfo();
+    await client.services.applications.sendProofOfIdentity({
+      data: new Blob(['x'], { type: 'image/png' }),
+    });
+    expect(sent.map(config => config.timeout)).toEqual([30000, 120000]);
+    expect(createInstance().defaults.timeout).toBe(30000);
+  });
+});
+
 describe('service calls', () => {
   let server: TestServer;
   beforeAll(async () => {

@@ -34,7 +34,10 @@ describe('request time-out', () => {
   });
 
   it('also ends a request re-sent after a refresh when the server stops answering', async () => {
-    const authStore: ApiAuthStore = { getToken: () => 'token', refreshToken: async () => undefined };
+    const authStore: ApiAuthStore = {
+      getToken: () => 'token',
+      refreshToken: async () => undefined,
+    };
     server.handle(request =>
       server.requests.filter(seen => seen.path === request.path).length === 1
         ? { status: 401, body: { error: { message: 'Unauthorised' } } }

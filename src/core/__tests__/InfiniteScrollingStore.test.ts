@@ -63,6 +63,8 @@ const page = (from: number, count: number, total: number): PaginatedResponse<Ent
   pagination: { total },
 });
 
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
 const ids = (store: InfiniteScrollingStore<Entry>) => store.entries.map(entry => entry.id);
 
 describe('paging', () => {
@@ -209,14 +211,46 @@ describe('one request at a time', () => {
     expect(call).toHaveBeenCalledTimes(2);
   });
 
-  it('lets a running fetch complete after a direct flush', async () => {
+  it.each(['init', 'refresh', 'loadMore'] as const)(
+    'a direct flush drops a running %s: the store is idle at once and the late page changes nothing',
+    async operation => {
+      const { call, pending } = manualServer();
+      const store = new InfiniteScrollingStore(call, 2);
+      if (operation !== 'init') {
+        void store.init();
+        pending[0].resolve(page(1, 2, 6));
+        await settle();
+      }
+      const running = store[operation]();
+      store.flush();
+      expect(store).toMatchObject({
+        isLoading: false,
+        isRefreshing: false,
+        isInitialising: false,
+        isLoaded: false,
+        entries: [],
+      });
+
+      // The next user's first load starts at once and is the one that counts.
+      const next = store.init();
+      pending[pending.length - 2].resolve(page(3, 2, 6));
+      await running;
+      expect(store).toMatchObject({ entries: [], isLoading: true, isInitialising: true });
+      pending[pending.length - 1].resolve(page(11, 2, 2));
+      await next;
+      expect(ids(store)).toEqual(['t11', 't12']);
+      expect(store).toMatchObject({ total: 2, isLoaded: true, isLoading: false });
+    },
+  );
+
+  it('a failure of a dropped fetch is not kept', async () => {
     const { call, pending } = manualServer();
     const store = new InfiniteScrollingStore(call, 2);
-    const first = store.init();
+    const running = store.init();
     store.flush();
-    pending[0].resolve(page(1, 2, 4));
-    await first;
-    expect(ids(store)).toEqual(['t1', 't2']);
+    pending[0].reject(new Error('late'));
+    await running;
+    expect(store).toMatchObject({ error: null, loadMoreError: null, isLoaded: false });
   });
 });
 

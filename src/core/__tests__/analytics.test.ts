@@ -14,6 +14,12 @@ import {
   setUserIp,
 } from '../analytics';
 import { AppEventsStore, type UserInfo } from '../appEvents';
+import { reportError } from '../errorReporting';
+
+jest.mock('../errorReporting', () => ({
+  ...jest.requireActual('../errorReporting'),
+  reportError: jest.fn(async () => undefined),
+}));
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
@@ -181,6 +187,52 @@ describe('initAnalytics', () => {
   });
 });
 
+describe('failing listeners', () => {
+  const setUp = () => {
+    const appEvents = new AppEventsStore();
+    initAnalytics(appEvents);
+    return appEvents;
+  };
+  const WARNING = ['warning', { source: { type: 'Analytics' } }];
+
+  it('catches a throwing login listener and reports it as a warning; the rest still runs', async () => {
+    const appEvents = setUp();
+
+    expect(() => appEvents.emit('login', { ...user, id: '' }, 'account-holder')).not.toThrow();
+    await flush();
+
+    expect(reportError).toHaveBeenCalledWith(
+      new Error('No ID provided to analytics:setAccountOrApplicationId'),
+      ...WARNING,
+    );
+    expect(analyticsDriver.calls).toContainEqual({ kind: 'logEvent', name: 'login', params: {} });
+  });
+
+  it('reports a support-chat failure at login as a warning instead of rejecting unseen', async () => {
+    const appEvents = setUp();
+    supportChatDriver.fail('logEvent', new Error('chat down'));
+
+    appEvents.emit('login', user, 'account-holder');
+    await flush();
+
+    expect(reportError).toHaveBeenCalledWith(new Error('chat down'), ...WARNING);
+    expect(analyticsDriver.userId).toBe(getAnalyticsUserId(user.email));
+  });
+
+  it('clears the user id at logout even when the logout event fails', async () => {
+    const appEvents = setUp();
+    appEvents.emit('login', user, 'account-holder');
+    await flush();
+    supportChatDriver.fail('logEvent', new Error('chat down'));
+
+    appEvents.emit('logout');
+    await flush();
+
+    expect(analyticsDriver.userId).toBe('');
+    expect(reportError).toHaveBeenCalledWith(new Error('chat down'), ...WARNING);
+  });
+});
+
 describe('privacy', () => {
   // Secrets a careless caller might have at hand when it logs something.
   const secrets = {
@@ -219,5 +271,13 @@ describe('privacy', () => {
       expect(sent).not.toContain(secret);
     }
     expect(analyticsDriver.calls.length).toBeGreaterThan(0);
+  });
+
+  it('drops secret-named parameters a careless caller passes, keeping the rest', async () => {
+    await logEvent('tap', { item: 'set-pin-submit-button', ...secrets, card_number: '4111' });
+
+    const expected = { item: 'set-pin-submit-button' };
+    expect(supportChatDriver.callsOf('logEvent')).toEqual([['tap', expected]]);
+    expect(analyticsDriver.calls).toEqual([{ kind: 'logEvent', name: 'tap', params: expected }]);
   });
 });

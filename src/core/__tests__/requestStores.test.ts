@@ -13,13 +13,15 @@ jest.mock('../errorReporting', () => ({ reportError: jest.fn(async () => undefin
 
 configure({ enforceActions: 'always' });
 
+type Pending<T = string> = {
+  args: unknown[];
+  resolve: (value: AsyncStoreResult<T> | undefined) => void;
+  reject: (error: unknown) => void;
+};
+
 /** A call whose outcomes the test settles by hand, in any order. */
 function controlledCall<T>() {
-  const pending: {
-    args: unknown[];
-    resolve: (value: AsyncStoreResult<T> | undefined) => void;
-    reject: (error: unknown) => void;
-  }[] = [];
+  const pending: Pending<T>[] = [];
   const call = jest.fn(
     (...args: unknown[]) =>
       new Promise<AsyncStoreResult<T> | undefined>((resolve, reject) => {
@@ -80,7 +82,7 @@ describe('AsyncStore', () => {
   it.each([
     ['nothing', undefined, true],
     ['an object without data', {}, false],
-  ])('treats a call resolving with %s as failed: %s', async (_case, result, failed) => {
+  ])('handles a call resolving with %s', async (_case, result, failed) => {
     const store = createAsyncStore(async () => result);
     await expect(store.request()).resolves.toBeUndefined();
     expect(store.isLoaded).toBe(!failed);
@@ -107,16 +109,91 @@ describe('AsyncStore', () => {
     expect(store.data).toBe('detached');
   });
 
-  it('resets at once while a call runs; the late completion still applies', async () => {
-    const { call, pending } = controlledCall<string>();
-    const store = createAsyncStore(call, 'initial');
-    void store.request();
-    store.reset();
-    expect(store).toMatchObject({ data: 'initial', isLoading: false, isLoaded: false });
+  describe('only the latest call applies its outcome', () => {
+    it.each([
+      ['succeeds', (p: Pending) => p.resolve({ data: 'late' })],
+      ['fails', (p: Pending) => p.reject(new Error('late failure'))],
+    ])('a call started before reset changes nothing when it %s', async (_case, settle) => {
+      const { call, pending } = controlledCall<string>();
+      const store = createAsyncStore(call, 'initial');
+      const late = store.request();
+      store.reset();
+      expect(store).toMatchObject({ data: 'initial', isLoading: false, isLoaded: false });
 
-    pending[0].resolve({ data: 'late' });
-    await flush();
-    expect(store).toMatchObject({ data: 'late', isLoaded: true, isLoading: false });
+      settle(pending[0]);
+
+      await expect(late).resolves.toBeUndefined();
+      expect(store).toMatchObject({
+        data: 'initial',
+        isLoading: false,
+        isLoaded: false,
+        error: null,
+      });
+    });
+
+    it.each([
+      ['succeeds', (p: Pending) => p.resolve({ data: 'old' })],
+      ['fails', (p: Pending) => p.reject(new Error('old failure'))],
+    ])(
+      'an overtaken call that %s before the latest one leaves it loading and error-free',
+      async (_case, settle) => {
+        const { call, pending } = controlledCall<string>();
+        const store = createAsyncStore(call);
+        const first = store.request();
+        const second = store.request();
+
+        settle(pending[0]);
+        await expect(first).resolves.toBeUndefined();
+        expect(store).toMatchObject({ data: null, isLoading: true, isLoaded: false, error: null });
+
+        pending[1].resolve({ data: 'new' });
+        await expect(second).resolves.toBe('new');
+        expect(store).toMatchObject({ data: 'new', isLoading: false, isLoaded: true, error: null });
+      },
+    );
+
+    it.each([
+      ['succeeds', (p: Pending) => p.resolve({ data: 'old' })],
+      ['fails', (p: Pending) => p.reject(new Error('old failure'))],
+    ])('an overtaken call that %s after the latest one changes nothing', async (_case, settle) => {
+      const { call, pending } = controlledCall<string>();
+      const store = createAsyncStore(call);
+      const first = store.request();
+      void store.request();
+      pending[1].resolve({ data: 'new' });
+      await flush();
+
+      settle(pending[0]);
+
+      await expect(first).resolves.toBeUndefined();
+      expect(store).toMatchObject({ data: 'new', isLoading: false, isLoaded: true, error: null });
+    });
+
+    it('keeps the failure of the latest call, not the success of an overtaken one', async () => {
+      const { call, pending } = controlledCall<string>();
+      const store = createAsyncStore(call);
+      void store.request();
+      void store.request();
+      const failure = new Error('latest failed');
+      pending[1].reject(failure);
+      pending[0].resolve({ data: 'old' });
+      await flush();
+      expect(store).toMatchObject({ data: null, isLoaded: false, error: failure });
+    });
+
+    it('still reports an overtaken failure, without keeping it', async () => {
+      const { call, pending } = controlledCall<string>();
+      const store = createAsyncStore(call);
+      void store.request();
+      store.reset();
+      const failure = new Error('late failure');
+      pending[0].reject(failure);
+      await flush();
+      expect(store.error).toBeNull();
+      expect(reportError).toHaveBeenCalledWith(failure, 'error', {
+        source: { type: 'Async store' },
+      });
+    });
   });
 
   it.each([
@@ -128,20 +205,6 @@ describe('AsyncStore', () => {
     await store.request();
     store.reset();
     expect(store.data).toEqual(expected);
-  });
-
-  it('applies overlapping outcomes in arrival order, each touching only its own fields', async () => {
-    const { call, pending } = controlledCall<string>();
-    const store = createAsyncStore(call);
-    void store.request();
-    void store.request();
-    const failure = new Error('first failed');
-    pending[0].reject(failure);
-    await flush();
-    expect(store.isLoading).toBe(false);
-    pending[1].resolve({ data: 'second' });
-    await flush();
-    expect(store).toMatchObject({ data: 'second', error: failure, isLoaded: true });
   });
 
   it('is observable', async () => {

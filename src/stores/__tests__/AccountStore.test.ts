@@ -6,7 +6,7 @@ import { deviceInfoDriver } from '../../platform/deviceInfo/memory';
 import { googlePayDriver } from '../../platform/googlePay/memory';
 import { updateDriver } from '../../platform/updates/memory';
 import { getCodeBundleId } from '../../core/appInfo';
-import { AccountStore, STATEMENTS_QUERY } from '../AccountStore';
+import { AccountStore, isStaffEmail, STATEMENTS_QUERY } from '../AccountStore';
 import { account, card } from './fixtures';
 import { createFakeApi, deferred } from './fakeApi';
 import { failOnMobxWarnings } from './mobxStrict';
@@ -143,7 +143,9 @@ describe('isBrindlexUser', () => {
   it.each([
     ['jo@nuvra.example', true],
     ['jo.smith+test@nuvra.example', true],
-    ['jo@NUVRA.EXAMPLE', false],
+    ['jo@NUVRA.EXAMPLE', true],
+    ['jo@nuvra.example@gmail.com', false],
+    ['nuvra.example', false],
     ['jo@sub.nuvra.example', false],
     ['jo@nuvra.example.com', false],
     ['nuvra.example@gmail.com', false],
@@ -153,6 +155,24 @@ describe('isBrindlexUser', () => {
     api.on('get', '/accounts', { data: account({ email }) });
     await store.info.load();
     expect(store.isBrindlexUser).toBe(expected);
+  });
+});
+
+describe('isStaffEmail', () => {
+  it.each([
+    ['jo@nuvra.example', 'nuvra.example', true],
+    ['Jo@Nuvra.Example', 'nuvra.example', true],
+    ['jo@nuvra.example', 'Nuvra.Example', true],
+    ['a@b@nuvra.example', 'nuvra.example', true],
+    ['@nuvra.example', 'nuvra.example', false],
+    ['jo@xnuvra.example', 'nuvra.example', false],
+    ['jo@nuvra.example.evil', 'nuvra.example', false],
+    ['jo@', '', false],
+    ['jo@nuvra.example', '', false],
+    ['jo@nuvra.example', '   ', false],
+    [null, 'nuvra.example', false],
+  ])('%p with the staff domain %p gives %p', (email, domain, expected) => {
+    expect(isStaffEmail(email, domain)).toBe(expected);
   });
 });
 
@@ -271,6 +291,17 @@ describe('card, offer and statement requests', () => {
     expect(api.requests.map(request => request.query)).toEqual([{ page: 1, pageSize: 9999 }]);
     expect(STATEMENTS_QUERY).toEqual({ page: 1, pageSize: 9999 });
     expect(store.statements.data?.entries).toEqual(entries);
+  });
+
+  it.each([
+    ['a bare list', [{ id: 's-1', date: '2024-01-31' }], [{ id: 's-1', date: '2024-01-31' }]],
+    ['an object without entries', {}, []],
+    ['an empty answer', '', []],
+  ])('statements read %s', async (_case, reply, entries) => {
+    api.on('get', '/accounts/statements', { data: reply });
+    await store.statements.load();
+    expect(store.statements.error).toBeNull();
+    expect(store.statements.data).toEqual({ entries });
   });
 
   it('downloadStatement resolves with the raw bytes and keeps nothing', async () => {

@@ -363,15 +363,17 @@ describe('token refresh', () => {
     expect(accountStore.info.data?.id).toBe('acc-2');
   });
 
-  it('a failed refresh behind a 401 signs out and the request fails', async () => {
+  it('a failed refresh behind a 401 signs out, and the cleared account keeps no error', async () => {
     await startWith(HOLDER);
     api.on('post', '/auth/refresh', { status: 401 });
     api.override('get', '/accounts', { status: 401 });
 
-    await accountStore.info.load();
+    await expect(accountStore.info.load()).resolves.toBeUndefined();
 
     expect(auth.credentials).toBeNull();
-    expect(accountStore.info.error).toBeInstanceOf(APIError);
+    // The sign-out reset the account while its load was failing; nothing of it comes back.
+    expect(accountStore.info.error).toBeNull();
+    expect(accountStore.info.data).toBeNull();
     expect(api.sent('get', '/accounts')).toHaveLength(2);
     expect(api.sent('post', '/auth/refresh')).toHaveLength(1);
   });

@@ -1,5 +1,8 @@
 import { DEEP_LINK_HANDLERS, registerHandler, type DeepLinkHandler } from '../deepLinkHandlers';
-import { LinkingStore } from '../LinkingStore';
+import { LinkingStore, REPLACE_SIGN_IN_ALERT, type LinkingStoreOptions } from '../LinkingStore';
+import type { LockStage } from '../types/lock';
+import { alertDriver } from '../../platform/alert/memory';
+import { observable, runInAction } from 'mobx';
 import type { AppNavigation } from '../navigationPaths';
 import { NavigationStore } from '../NavigationStore';
 import { linkingDriver } from '../../platform/linking/memory';
@@ -16,9 +19,9 @@ function fakeNavigation(routeNames = ACCOUNT_HOLDER_ROUTES) {
   return { navigation, navigate };
 }
 
-function started() {
+function started(options: Omit<LinkingStoreOptions, 'scheme'> = {}) {
   const navigationStore = new NavigationStore({ unreadCount: 0 });
-  const store = new LinkingStore(navigationStore, 'nuvracard');
+  const store = new LinkingStore(navigationStore, { ...options, scheme: 'nuvracard' });
   store.init();
   return { store, navigationStore };
 }
@@ -27,6 +30,7 @@ const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const defaultStyleguide = DEEP_LINK_HANDLERS.styleguide;
 
 beforeEach(() => {
+  alertDriver.reset();
   linkingDriver.reset();
   registerHandler('styleguide', defaultStyleguide);
 });
@@ -128,5 +132,111 @@ describe('deep links', () => {
       ['buttons', navigation],
       ['', navigation],
     ]);
+  });
+});
+
+describe('login links', () => {
+  function app({ stage = 'done', signedIn = false }: { stage?: LockStage; signedIn?: boolean }) {
+    const lockStore = observable({ stage });
+    const authStore = observable({ isAuthenticated: signedIn });
+    const { navigationStore } = started({ lockStore, authStore });
+    const { navigation, navigate } = fakeNavigation();
+    navigationStore.setActiveNavigation(navigation);
+    const setStage = (next: LockStage) =>
+      runInAction(() => {
+        lockStore.stage = next;
+      });
+    return { navigate, setStage, authStore };
+  }
+
+  it('signed out and unlocked: opens the code login at once, asking nothing', async () => {
+    const { navigate } = app({});
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    expect(navigate.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+    expect(alertDriver.open).toEqual([]);
+  });
+
+  it('waits while the app is locked, and acts once the unlock is done', async () => {
+    const { navigate, setStage } = app({ stage: 'unlocking' });
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+
+    setStage('choosing-unlock-method');
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+    setStage('done');
+    await flush();
+    expect(navigate.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+  });
+
+  test.each([
+    [
+      '"Sign in"',
+      () => alertDriver.press(REPLACE_SIGN_IN_ALERT.confirm),
+      [['CODE_LOGIN', { code: 'abc' }]],
+    ],
+    ['"Cancel"', () => alertDriver.press(REPLACE_SIGN_IN_ALERT.cancel), []],
+    ['a dismissal', () => alertDriver.dismiss(), []],
+  ])('signed in: asks first, and %s decides', async (_case, answer, expected) => {
+    const { navigate } = app({ signedIn: true });
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    expect(alertDriver.open.map(alert => alert.title)).toEqual([REPLACE_SIGN_IN_ALERT.title]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    answer();
+    await flush();
+    expect(navigate.mock.calls).toEqual(expected);
+  });
+
+  it('locked and signed in: asks only after the unlock', async () => {
+    const { navigate, setStage } = app({ stage: 'unlocking', signedIn: true });
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    expect(alertDriver.open).toEqual([]);
+
+    setStage('done');
+    await flush();
+    alertDriver.press(REPLACE_SIGN_IN_ALERT.confirm);
+    await flush();
+    expect(navigate.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+  });
+
+  it('asks nothing once the locked user gave up and was signed out', async () => {
+    const { navigate, setStage, authStore } = app({ stage: 'unlocking', signedIn: true });
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    runInAction(() => {
+      authStore.isAuthenticated = false;
+    });
+    setStage('done');
+    await flush();
+    expect(alertDriver.open).toEqual([]);
+    expect(navigate.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+  });
+
+  test.each([
+    ['signed in, goes home', true, [['HOME', undefined]]],
+    [
+      'signed out, opens the code login, which returns to the form',
+      false,
+      [['CODE_LOGIN', { code: '' }]],
+    ],
+  ])('without a code, %s', async (_case, signedIn, expected) => {
+    const { navigate } = app({ signedIn });
+    linkingDriver.open('nuvracard://host/login');
+    await flush();
+    expect(navigate.mock.calls).toEqual(expected);
+    expect(alertDriver.open).toEqual([]);
+  });
+
+  it('drops a login link of another scheme, even signed in', async () => {
+    const { navigate } = app({ signedIn: true });
+    linkingDriver.open('evil://host/login/abc');
+    await flush();
+    expect(alertDriver.open).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

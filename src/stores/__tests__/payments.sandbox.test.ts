@@ -118,9 +118,22 @@ describe('payments against the sandbox', () => {
   });
 
   test.each([
-    ['is paid', '10.00', { paymentIntentId: expect.any(String) }, null],
-    ['is declined', '4.02', null, 'Payment declined. Please contact your bank.'],
-  ])('a one-off Stripe payment that %s', async (_case, amount, data, errorMessage) => {
+    [
+      'is paid',
+      '10.00',
+      { paymentIntentId: expect.any(String), status: 'succeeded' },
+      null,
+      'paid',
+    ],
+    [
+      'is left processing',
+      '4.01',
+      { paymentIntentId: expect.any(String), status: 'processing' },
+      null,
+      'processing',
+    ],
+    ['is declined', '4.02', null, 'Payment declined. Please contact your bank.', null],
+  ])('a one-off Stripe payment that %s', async (_case, amount, data, errorMessage, outcome) => {
     const { paymentMethodsStore, repaymentStore } = await signedInStores('active@example.com');
     await paymentMethodsStore.paymentMethods.load();
     const stripeCard = paymentMethodsStore.paymentMethods.data?.methods.find(
@@ -134,6 +147,28 @@ describe('payments against the sandbox', () => {
     await repaymentStore.save.request();
     expect(repaymentStore.save.data ?? null).toEqual(data);
     expect((repaymentStore.save.error as Error | null)?.message ?? null).toBe(errorMessage);
+    expect(repaymentStore.paymentOutcome).toBe(outcome);
+    expect(repaymentStore.lastPaymentFailed).toBe(false);
+  });
+
+  test.each([
+    ['is paid', '10.00', 'paid', null],
+    ['is left processing', '4.01', 'processing', null],
+    ['is declined', '4.02', null, 'APIError'],
+  ])('a one-off Checkout payment that %s', async (_case, amount, outcome, errorName) => {
+    const { paymentMethodsStore, repaymentStore } = await signedInStores('staff@nuvra.example');
+    await paymentMethodsStore.paymentMethods.load();
+    const checkoutCard = paymentMethodsStore.paymentMethods.data?.methods.find(
+      method => method.paymentProvider !== 'stripe-card' && method.lastFourDigits !== '0003',
+    );
+    repaymentStore.selectType('one-off');
+    repaymentStore.selectMethod(checkoutCard!);
+    repaymentStore.selectAmountType('fixed');
+    repaymentStore.selectAmountValue(amount);
+
+    await repaymentStore.save.request();
+    expect(repaymentStore.paymentOutcome).toBe(outcome);
+    expect((repaymentStore.save.error as Error | null)?.name ?? null).toBe(errorName);
     expect(repaymentStore.lastPaymentFailed).toBe(false);
   });
 });

@@ -33,7 +33,7 @@ function accountHolderNavigation() {
   return { navigation, navigate };
 }
 
-async function started({ isAccountHolder = true } = {}) {
+async function started({ isAccountHolder = false } = {}) {
   const events = new AppEventsStore();
   const authStore = { isAccountHolder };
   const navigationStore = new NavigationStore({ unreadCount: 0 });
@@ -142,57 +142,110 @@ describe('foreground messages', () => {
 });
 
 describe('registration', () => {
-  it('registers the token when an account holder logs in', async () => {
-    pushDriver.setToken('tok-1');
-    const { events, store } = await started();
+  /** What the auth store announces when a code login signs someone in. */
+  function signIn(
+    { events, authStore }: Awaited<ReturnType<typeof started>>,
+    isAccountHolder = true,
+  ) {
+    authStore.isAccountHolder = isAccountHolder;
+    events.emit('auth-change');
     events.emit('login', USER);
+  }
+  const tokenOf = (token: string | null) => ({ token, deviceId: 'memory-device' });
+
+  it('registers the token once when an account holder logs in', async () => {
+    pushDriver.setToken('tok-1');
+    const app = await started();
+    signIn(app);
     await flush();
-    expect(subscriptions()).toEqual([{ token: 'tok-1', deviceId: 'memory-device' }]);
+    expect(subscriptions()).toEqual([tokenOf('tok-1')]);
+    expect(app.store.isSubscribedToPush).toBe(true);
+  });
+
+  it('registers again for the sign-in restored at start-up, which announced no "login"', async () => {
+    pushDriver.setToken('tok-1');
+    const { store } = await started({ isAccountHolder: true });
+    await flush();
+    expect(subscriptions()).toEqual([tokenOf('tok-1')]);
     expect(store.isSubscribedToPush).toBe(true);
   });
 
+  it('registers again on every sign-in change to an account holder', async () => {
+    pushDriver.setToken('tok-1');
+    const app = await started();
+    app.authStore.isAccountHolder = true;
+    app.events.emit('auth-change');
+    await flush();
+    app.events.emit('auth-change');
+    await flush();
+    expect(subscriptions()).toEqual([tokenOf('tok-1'), tokenOf('tok-1')]);
+  });
+
   it('does not register an applicant', async () => {
-    const { events, store } = await started({ isAccountHolder: false });
-    events.emit('login', USER);
+    const app = await started();
+    signIn(app, false);
     await flush();
     expect(subscriptions()).toEqual([]);
-    expect(store.isSubscribedToPush).toBe(false);
+    expect(app.store.isSubscribedToPush).toBe(false);
   });
 
   it('does not register without permission', async () => {
     pushDriver.answerPromptWith('refuse');
-    const { events, store } = await started();
-    events.emit('login', USER);
+    const app = await started();
+    signIn(app);
     await flush();
     expect(subscriptions()).toEqual([]);
-    expect(store.isSubscribedToPush).toBe(false);
+    expect(app.store.isSubscribedToPush).toBe(false);
   });
 
   it('withdraws the device at every logout, registered or not', async () => {
     const { events, store } = await started();
     events.emit('logout');
     await flush();
-    expect(subscriptions()).toEqual([{ token: null, deviceId: 'memory-device' }]);
+    expect(subscriptions()).toEqual([tokenOf(null)]);
     expect(store.isSubscribedToPush).toBe(false);
   });
 
-  it('stays subscribed after a failed withdrawal, so a refresh sends the token again', async () => {
-    const { events, store } = await started();
-    events.emit('login', USER);
+  it('withdraws, then registers the next account holder, in that order', async () => {
+    pushDriver.setToken('tok-1');
+    const app = await started({ isAccountHolder: true });
     await flush();
-    api.reply('POST', '/push-subscriptions', { status: 500 });
-    events.emit('logout');
+    app.events.emit('logout');
+    app.authStore.isAccountHolder = false;
+    app.events.emit('auth-change');
+    pushDriver.setToken('tok-2');
+    signIn(app);
     await flush();
-    expect(store.isSubscribedToPush).toBe(true);
-
-    api.reply('POST', '/push-subscriptions', { status: 204 });
-    pushDriver.refreshToken('tok-2');
-    await flush();
-    expect(subscriptions().at(-1)).toEqual({ token: 'tok-2', deviceId: 'memory-device' });
+    expect(subscriptions()).toEqual([tokenOf('tok-1'), tokenOf(null), tokenOf('tok-2')]);
+    expect(app.store.isSubscribedToPush).toBe(true);
   });
 
-  it('sends nothing on a token refresh before any registration', async () => {
-    await started();
+  it('stays subscribed after a failed withdrawal', async () => {
+    const app = await started();
+    signIn(app);
+    await flush();
+    api.reply('POST', '/push-subscriptions', { status: 500 });
+    app.events.emit('logout');
+    await flush();
+    expect(app.store.isSubscribedToPush).toBe(true);
+  });
+
+  it('registers every refreshed token while an account holder is signed in', async () => {
+    const app = await started();
+    api.reply('POST', '/push-subscriptions', { status: 500 }, { status: 204 });
+    signIn(app);
+    await flush();
+    expect(app.store.isSubscribedToPush).toBe(false);
+
+    pushDriver.refreshToken('tok-2');
+    await flush();
+    expect(subscriptions().at(-1)).toEqual(tokenOf('tok-2'));
+    expect(app.store.isSubscribedToPush).toBe(true);
+  });
+
+  it('sends nothing on a token refresh while no account holder is signed in', async () => {
+    const app = await started();
+    signIn(app, false);
     pushDriver.refreshToken('tok-2');
     await flush();
     expect(subscriptions()).toEqual([]);

@@ -1,7 +1,7 @@
 import { AddCardStore } from '../AddCardStore';
 import { PaymentMethodsStore } from '../PaymentMethodsStore';
 import { RepaymentStore } from '../RepaymentStore';
-import { ConfirmStripePaymentIntentError } from '../stripePayments';
+import { ConfirmStripePaymentIntentError, UnexpectedPaymentStatusError } from '../stripePayments';
 import type { PaymentMethod } from '../types/payments';
 import type { RepaymentSettings } from '../types/repayments';
 import { AppEventsStore } from '../../core/appEvents';
@@ -341,20 +341,28 @@ describe('a one-off payment', () => {
       stripePaymentIntentId: 'pi_1',
       reference: 'ref-1',
     });
-    expect(store.save.data).toEqual({ paymentIntentId: 'pi_1' });
+    expect(store.save.data).toEqual({ paymentIntentId: 'pi_1', status: 'succeeded' });
+    expect(store.paymentOutcome).toBe('paid');
   });
 
   test.each([
     [
-      'a failed server confirmation',
+      'a server confirmation refused',
       () => {
         api.reply('POST', '/repayments/stripe/create-payment-intent', intent('requires-action'));
         api.reply('POST', '/repayments/stripe/confirm-payment-intent', {
-          status: 502,
-          data: { error: 'Upstream down' },
+          status: 409,
+          data: { error: 'Intent already used' },
         });
       },
-      new ConfirmStripePaymentIntentError(new Error('Upstream down')),
+      new ConfirmStripePaymentIntentError(new Error('Intent already used')),
+    ],
+    [
+      'an unexpected status',
+      () => {
+        api.reply('POST', '/repayments/stripe/create-payment-intent', intent('canceled'));
+      },
+      new UnexpectedPaymentStatusError('canceled'),
     ],
     [
       'a check the bank refused',
@@ -383,19 +391,181 @@ describe('a one-off payment', () => {
     expect(store.save.error).toEqual(expected);
     expect((store.save.error as Error).name).toBe(expected.name);
     expect(store.lastPaymentFailed).toBe(false);
+    expect(store.paymentOutcome).toBeNull();
+    expect(store.isPaymentBeingProcessed).toBe(false);
+    expect(store.save.data).toBeNull();
   });
 
-  it('warns about an unexpected Stripe status and counts the payment as made', async () => {
-    api.reply('POST', '/repayments/stripe/create-payment-intent', intent('processing'));
-    const store = await oneOff(STRIPE_CARD);
+  // Each row: the provider's answers, then the save's data, error name, outcome and flag.
+  type Row = [string, PaymentMethod, () => void, unknown, string | null, string | null, boolean];
+  const stripeIntent = (status: string) => () =>
+    api.reply('POST', '/repayments/stripe/create-payment-intent', intent(status));
+  const checkout = (reply: object) => () => api.reply('POST', '/repayments/checkout', reply);
+  const confirmed = (reply: object) => () => {
+    stripeIntent('requires-action')();
+    api.reply('POST', '/repayments/stripe/confirm-payment-intent', reply);
+  };
+  test.each<Row>([
+    [
+      'Stripe "succeeded"',
+      STRIPE_CARD,
+      stripeIntent('succeeded'),
+      { paymentIntentId: 'pi_1', status: 'succeeded' },
+      null,
+      'paid',
+      false,
+    ],
+    [
+      'Stripe "processing"',
+      STRIPE_CARD,
+      stripeIntent('processing'),
+      { paymentIntentId: 'pi_1', status: 'processing' },
+      null,
+      'processing',
+      false,
+    ],
+    [
+      'Stripe "canceled"',
+      STRIPE_CARD,
+      stripeIntent('canceled'),
+      null,
+      'UnexpectedPaymentStatusError',
+      null,
+      false,
+    ],
+    [
+      'Stripe create refused (400)',
+      STRIPE_CARD,
+      () =>
+        api.reply('POST', '/repayments/stripe/create-payment-intent', { status: 400, data: {} }),
+      null,
+      'APIError',
+      null,
+      false,
+    ],
+    [
+      'Stripe create failing (503)',
+      STRIPE_CARD,
+      () =>
+        api.reply('POST', '/repayments/stripe/create-payment-intent', { status: 503, data: {} }),
+      null,
+      null,
+      'unknown',
+      true,
+    ],
+    [
+      'Stripe create without an answer',
+      STRIPE_CARD,
+      () => api.reply('POST', '/repayments/stripe/create-payment-intent', { drop: true }),
+      null,
+      null,
+      'unknown',
+      true,
+    ],
+    [
+      'Stripe confirmation failing (502)',
+      STRIPE_CARD,
+      confirmed({ status: 502, data: {} }),
+      null,
+      null,
+      'unknown',
+      true,
+    ],
+    [
+      'Stripe confirmation refused (404)',
+      STRIPE_CARD,
+      confirmed({ status: 404, data: {} }),
+      null,
+      'ConfirmStripePaymentIntentError',
+      null,
+      false,
+    ],
+    [
+      'Checkout "completed"',
+      CHECKOUT_CARD,
+      checkout({ data: { status: 'completed' } }),
+      { status: 'completed' },
+      null,
+      'paid',
+      false,
+    ],
+    [
+      'Checkout "succeeded"',
+      CHECKOUT_CARD,
+      checkout({ data: { status: 'succeeded' } }),
+      { status: 'succeeded' },
+      null,
+      'paid',
+      false,
+    ],
+    [
+      'Checkout "processing"',
+      CHECKOUT_CARD,
+      checkout({ data: { status: 'processing' } }),
+      { status: 'processing' },
+      null,
+      'processing',
+      false,
+    ],
+    [
+      'Checkout "declined"',
+      CHECKOUT_CARD,
+      checkout({ data: { status: 'declined' } }),
+      null,
+      'UnexpectedCheckoutStatusError',
+      null,
+      false,
+    ],
+    [
+      'Checkout "requires-action" without a page',
+      CHECKOUT_CARD,
+      checkout({ data: { status: 'requires-action' } }),
+      null,
+      'UnexpectedCheckoutStatusError',
+      null,
+      false,
+    ],
+    [
+      'Checkout refused (402)',
+      CHECKOUT_CARD,
+      checkout({ status: 402, data: {} }),
+      null,
+      'APIError',
+      null,
+      false,
+    ],
+    [
+      'Checkout failing (500)',
+      CHECKOUT_CARD,
+      checkout({ status: 500, data: {} }),
+      null,
+      null,
+      'unknown',
+      true,
+    ],
+  ])('%s', async (_case, method, script, data, errorName, outcome, beingProcessed) => {
+    script();
+    const store = await oneOff(method);
 
     await store.save.request();
-    expect(store.save.data).toEqual({ paymentIntentId: 'pi_1' });
-    expect(store.save.error).toBeNull();
-    expect(reported).toHaveBeenCalledWith(
-      "Unexpected create-payment-intent status: 'processing'",
-      'warning',
-    );
+    expect(store.save.data).toEqual(data);
+    expect((store.save.error as Error | null)?.name ?? null).toBe(errorName);
+    expect(store.paymentOutcome).toBe(outcome);
+    expect(store.lastPaymentFailed).toBe(beingProcessed);
+    expect(store.isPaymentBeingProcessed).toBe(outcome === 'processing' || beingProcessed);
+  });
+
+  it('forgets the last outcome when a new payment starts and on reset', async () => {
+    api.reply('POST', '/repayments/checkout', { data: { status: 'processing' } });
+    const store = await oneOff(CHECKOUT_CARD);
+    await store.save.request();
+    expect(store.isPaymentBeingProcessed).toBe(true);
+
+    api.reply('POST', '/repayments/checkout', { status: 400, data: {} });
+    await store.save.request();
+    expect(store.paymentOutcome).toBeNull();
+    store.reset();
+    expect(store.isPaymentBeingProcessed).toBe(false);
   });
 
   it('starts with "Payment failed: " when the server confirmation fails', () => {

@@ -21,7 +21,7 @@ const WIRING: [string, string[]][] = [
   ['lockStore', ['appEventsStore', 'authStore']],
   ['intercomStore', ['appEventsStore', 'authStore']],
   ['navigationStore', ['intercomStore']],
-  ['linkingStore', ['navigationStore']],
+  ['linkingStore', ['navigationStore', 'lockStore', 'authStore']],
   ['pushNotificationsStore', ['appEventsStore', 'authStore', 'navigationStore']],
   ['statusStore', ['appEventsStore', 'authStore']],
   ['loginStore', ['authStore']],

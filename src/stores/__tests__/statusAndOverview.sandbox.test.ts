@@ -8,6 +8,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { OverviewStore } from '../OverviewStore';
 import { StatusStore } from '../StatusStore';
 import { ThreeDsStore } from '../ThreeDsStore';
+import { createUnlockVerification } from '../unlock';
 
 let sandbox: RunningSandbox;
 let token: string | undefined;
@@ -78,7 +79,11 @@ it('loads the overview of a signed-in holder and answers an approval with the un
   await detail.load();
   expect(detail.data?.acsTransactionId).toBe(acsTransactionId);
 
-  await threeDs.decision.request({ acsTransactionId, action: 'accept' });
+  await threeDs.decision.request({
+    acsTransactionId,
+    action: 'accept',
+    verification: createUnlockVerification('Fingerprint'),
+  });
   expect(threeDs.decision.error).toBeNull();
   const decision = (await requests(sandbox.url)).find(
     entry => entry.method === 'POST' && entry.path.endsWith('/accept'),

@@ -57,7 +57,7 @@ export interface CompleteCheckoutAddCardResult {
 
 /** The server spells its Stripe statuses with a hyphen, with underscores, or as one word. */
 export type StripeIntentStatus =
-  'requires-action' | 'requires_payment_method' | 'succeeded' | (string & {});
+  'requires-action' | 'requires_payment_method' | 'succeeded' | 'processing' | (string & {});
 
 export interface StripeSetupIntent {
   stripeSetupIntentStatus: StripeIntentStatus;

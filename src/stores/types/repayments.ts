@@ -61,6 +61,8 @@ export interface CheckoutRepaymentResult {
 
 export interface StripeRepaymentResult {
   paymentIntentId: string;
+  /** "processing": the provider has not settled it yet */
+  status: 'succeeded' | 'processing';
 }
 
 export interface NextRepaymentInfo {

@@ -1,5 +1,6 @@
 import type { ThreeDsAction } from 'api-client';
 
+import type { UnlockVerification } from '../unlock/verification';
 import type { Money } from './application';
 
 export type { ThreeDsAction };
@@ -18,4 +19,13 @@ export type AuthenticationMethod = 'face' | 'fingerprint' | 'password';
 export interface ThreeDsDecision {
   acsTransactionId: string;
   action: ThreeDsAction;
+  /** the fresh check the approval screen ran for this decision; none names no method */
+  verification?: UnlockVerification | null;
+}
+
+/** A decision the server took. */
+export interface ThreeDsDecisionResult {
+  acsTransactionId: string;
+  action: ThreeDsAction;
+  authenticationMethod?: AuthenticationMethod;
 }

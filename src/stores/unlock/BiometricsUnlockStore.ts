@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { BiometricsUnlockError } from '../types/unlock';
+import type { BiometricsUnlockError, UnlockMethod } from '../types/unlock';
 import { unlockWithBiometrics } from './biometrics';
+import { createUnlockVerification, type UnlockVerification } from './verification';
 
 /** The outcome of the last biometric prompt, for the biometric unlock pages. */
 export class BiometricsUnlockStore {
@@ -12,6 +13,7 @@ export class BiometricsUnlockStore {
       error: observable,
       attemptUnlock: action.bound,
       resetError: action.bound,
+      verify: action.bound,
     });
   }
 
@@ -32,6 +34,11 @@ export class BiometricsUnlockStore {
       }
     });
     return false;
+  }
+
+  /** One fresh prompt; its success is proof of the biometric method for one decision. */
+  async verify(method: UnlockMethod): Promise<UnlockVerification | null> {
+    return (await this.attemptUnlock()) ? createUnlockVerification(method) : null;
   }
 
   resetError(): void {

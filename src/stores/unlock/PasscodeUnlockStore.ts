@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { UnlockMethod } from '../types/unlock';
 import { MAX_ATTEMPTS, SecretUnlockStore } from './SecretUnlockStore';
 
 export { MAX_ATTEMPTS };
@@ -13,7 +14,7 @@ export class PasscodeUnlockStore extends SecretUnlockStore {
   enteredPasscode = '';
 
   constructor() {
-    super(PASSCODE_ATTEMPTS_KEY);
+    super(PASSCODE_ATTEMPTS_KEY, UnlockMethod.Passcode);
     makeObservable(this, {
       enteredPasscode: observable,
       onType: action.bound,

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { UnlockMethod } from '../types/unlock';
 import { MAX_ATTEMPTS, SecretUnlockStore } from './SecretUnlockStore';
 
 export { MAX_ATTEMPTS };
@@ -13,7 +14,7 @@ export class PasswordUnlockStore extends SecretUnlockStore {
   enteredPassword = '';
 
   constructor() {
-    super(PASSWORD_ATTEMPTS_KEY);
+    super(PASSWORD_ATTEMPTS_KEY, UnlockMethod.Password);
     makeObservable(this, {
       enteredPassword: observable,
       onSubmit: action.bound,

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { localStorageValue, type StoredValue } from '../../core/storage';
+import type { UnlockMethod } from '../types/unlock';
 import { verifySecretRecord } from './secretRecord';
+import { createUnlockVerification, type UnlockVerification } from './verification';
 
 export const MAX_ATTEMPTS = 3;
 
@@ -25,13 +27,17 @@ export class SecretUnlockStore {
   private loading: Promise<void> | null = null;
   private changedSinceStart = false;
 
-  constructor(attemptsKey: string) {
+  constructor(
+    attemptsKey: string,
+    private readonly method: UnlockMethod,
+  ) {
     this.storedAttempts = localStorageValue<number>(attemptsKey, MAX_ATTEMPTS);
     makeObservable<SecretUnlockStore, 'setAttemptsLeft'>(this, {
       failed: observable,
       attemptsLeft: observable,
       attemptUnlock: action.bound,
       resetAttemptsLeft: action.bound,
+      verify: action.bound,
       setAttemptsLeft: action,
     });
   }
@@ -71,6 +77,11 @@ export class SecretUnlockStore {
       this.failed = true;
     });
     return false;
+  }
+
+  /** One attempt, counted like any other; its success is proof of the method for one decision. */
+  async verify(data: unknown, entry: string): Promise<UnlockVerification | null> {
+    return (await this.attemptUnlock(data, entry)) ? createUnlockVerification(this.method) : null;
   }
 
   resetAttemptsLeft(): void {

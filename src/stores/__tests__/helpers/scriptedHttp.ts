@@ -18,6 +18,8 @@ export interface SentRequest {
 export interface Reply {
   status?: number;
   data?: unknown;
+  /** no answer at all: the connection fails */
+  drop?: true;
 }
 
 type Responder = Reply | ((request: SentRequest) => Reply);
@@ -57,6 +59,9 @@ export function scriptHttp(instance: AxiosInstance, baseURL = '') {
       typeof responder === 'function'
         ? responder(request)
         : (responder ?? { status: 404, data: { error: { message: `No reply for ${key}` } } });
+    if (reply.drop) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
     const response = {
       data: reply.data ?? {},
       status: reply.status ?? 200,

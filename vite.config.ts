@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __DEV__: JSON.stringify(dev),
+      // react-native-web's animations call `global.cancelAnimationFrame` when they stop.
+      global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
       __NATIVE_CONFIG__: JSON.stringify(env.nativeConfig),
       __PUBLIC_IP_URL__: JSON.stringify(env.publicIpUrl),
@@ -37,7 +39,11 @@ export default defineConfig(({ mode }) => {
     },
     esbuild: { jsx: 'automatic' },
     optimizeDeps: {
-      esbuildOptions: { loader: { '.js': 'jsx' }, resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] },
+      esbuildOptions: {
+        loader: { '.js': 'jsx' },
+        resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'],
+        define: { global: 'globalThis' },
+      },
     },
     server: { host: '127.0.0.1', port: 8081, strictPort: false },
     preview: { host: '127.0.0.1' },

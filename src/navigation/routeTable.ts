@@ -22,3 +22,11 @@ export interface RouteConfig {
 
 /** Route id → what that route shows, in the order the navigator declares them. */
 export type RouteTable = Readonly<Partial<Record<RouteId, RouteConfig>>>;
+
+/** The table's routes in declaration order. */
+export function routeEntries(table: RouteTable): [RouteId, RouteConfig][] {
+  return (Object.keys(table) as RouteId[]).flatMap(id => {
+    const config = table[id];
+    return config ? [[id, config] as [RouteId, RouteConfig]] : [];
+  });
+}

@@ -53,11 +53,18 @@ export const ROUTE_PATHS: Readonly<Record<RouteId, readonly RoutePath[]>> = {
   REPLACE_CARD: [homeStack(R.REPLACE_CARD)],
 };
 
-type NestedParams = { screen: string; params?: object } | object | undefined;
+type NestedParams = { screen: string; params?: object; initial?: boolean } | object | undefined;
 
-/** [HOME, TRANSACTION] with {transactionId} → navigate(HOME, {screen: TRANSACTION, params}). */
+/**
+ * [HOME, TRANSACTION] with {transactionId} → navigate(HOME, {screen: TRANSACTION, params}).
+ * `initial: false` keeps a nested navigator's first screen below the target when that navigator
+ * mounts for this link, so back from a linked transaction returns to the home tabs.
+ */
 function nestParams(rest: readonly string[], params: object | undefined): NestedParams {
-  return rest.reduceRight<NestedParams>((inner, screen) => ({ screen, params: inner }), params);
+  return rest.reduceRight<NestedParams>(
+    (inner, screen) => ({ screen, params: inner, initial: false }),
+    params,
+  );
 }
 
 interface StateLike {

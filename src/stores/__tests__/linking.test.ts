@@ -54,7 +54,7 @@ describe('deep links', () => {
     [
       'the credit limit',
       'nuvracard://host/account/credit-limit',
-      [['HOME', { screen: 'CREDIT_LIMIT', params: undefined }]],
+      [['HOME', { screen: 'CREDIT_LIMIT', params: undefined, initial: false }]],
     ],
     ['another account page', 'nuvracard://host/account/statements', []],
     ['an account link without a page', 'nuvracard://host/account', []],

@@ -1,0 +1,3 @@
+export { renderNextRequirement } from './renderNextRequirement';
+export { getNextRequirement, REQUIREMENT_HANDLERS, type NextRequirement } from './requirementHandlers';
+export type { RequirementHandler, RequirementScreenProps } from './types';

@@ -1,0 +1,23 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { ROUTE_IDS } from '../../core/routeIds';
+import { routeEntries } from '../routeTable';
+import { NAVIGATOR_ROUTES } from '../routes';
+import { createSwitchNavigator } from './createSwitchNavigator';
+
+const Switch = createSwitchNavigator<ParamListBase>();
+
+/** The account holder's home with every account screen; back elsewhere returns home. */
+export function FullySetupAccountTabNavigator() {
+  return (
+    <Switch.Navigator initialRouteName={ROUTE_IDS.HOME} backBehavior="initialRoute">
+      {routeEntries(NAVIGATOR_ROUTES.FULLY_SETUP_ACCOUNT).map(([id, { screen }]) => (
+        <Switch.Screen key={id} name={id} component={screen} />
+      ))}
+    </Switch.Navigator>
+  );
+}
+FullySetupAccountTabNavigator.displayName = 'FullySetupAccountTabNavigator';
+
+export default FullySetupAccountTabNavigator;

@@ -1,0 +1,23 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { ROUTE_IDS } from '../../core/routeIds';
+import { routeEntries } from '../routeTable';
+import { NAVIGATOR_ROUTES } from '../routes';
+import { createSwitchNavigator } from './createSwitchNavigator';
+
+const Switch = createSwitchNavigator<ParamListBase>();
+
+/** The login screens, the login link and the style guide; back is left to the screens. */
+export function LoggedOutNavigator() {
+  return (
+    <Switch.Navigator initialRouteName={ROUTE_IDS.LOGIN} backBehavior="none">
+      {routeEntries(NAVIGATOR_ROUTES.LOGGED_OUT).map(([id, { screen }]) => (
+        <Switch.Screen key={id} name={id} component={screen} />
+      ))}
+    </Switch.Navigator>
+  );
+}
+LoggedOutNavigator.displayName = 'LoggedOutNavigator';
+
+export default LoggedOutNavigator;

@@ -1,0 +1,34 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { ROUTE_IDS } from '../../core/routeIds';
+import { routeEntries } from '../routeTable';
+import { NAVIGATOR_ROUTES } from '../routes';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+// The set-up screens draw their own tops.
+const screenOptions: StackNavigationOptions = { headerShown: false };
+
+/** The repayment set-up an account holder goes through before a repayment plan exists. */
+export function RepaymentsNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTE_IDS.REPAYMENT_ONBOARDING_INTRO}
+      screenOptions={screenOptions}
+    >
+      {routeEntries(NAVIGATOR_ROUTES.REPAYMENTS).map(([id, { screen }]) => (
+        <Stack.Screen
+          key={id}
+          name={id}
+          component={screen}
+          options={{ ...(screen.navigationOptions as StackNavigationOptions), headerShown: false }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+RepaymentsNavigator.displayName = 'RepaymentsNavigator';
+
+export default RepaymentsNavigator;

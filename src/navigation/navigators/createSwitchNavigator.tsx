@@ -1,0 +1,97 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+
+/** Switch screens draw their own header and bars. */
+export type SwitchNavigationOptions = Record<string, never>;
+
+export type SwitchNavigationEventMap = Record<string, never>;
+
+export type SwitchBackBehavior = 'initialRoute' | 'none';
+
+export type SwitchNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  SwitchNavigationOptions,
+  SwitchNavigationEventMap,
+  NavigationProp<ParamListBase>
+> & {
+  initialRouteName: string;
+  /** What the hardware back button does on a route other than the initial one. */
+  backBehavior: SwitchBackBehavior;
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/**
+ * Shows one route at a time, without history. The tab router keeps one entry per route; only
+ * the focused one is mounted, so a route that loses focus loses its nested state and starts
+ * afresh when it comes back.
+ */
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: SwitchNavigatorProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    SwitchNavigationOptions,
+    SwitchNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+
+  const focused = state.routes[state.index];
+  const descriptor = focused ? descriptors[focused.key] : undefined;
+  return render(
+    <View style={styles.screen} key={focused?.key}>
+      {descriptor?.render()}
+    </View>,
+  );
+}
+
+export type SwitchTypeBag<ParamList extends ParamListBase = ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: SwitchNavigationOptions;
+  EventMap: SwitchNavigationEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
+  Navigator: typeof SwitchNavigator;
+};
+
+export function createSwitchNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = SwitchTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SwitchNavigator)(config);
+}

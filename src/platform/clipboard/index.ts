@@ -1,0 +1,2 @@
+export { clipboard } from './memory';
+export type { Clipboard } from './types';

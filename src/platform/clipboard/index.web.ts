@@ -1,0 +1,2 @@
+export { clipboard } from './web';
+export type { Clipboard } from './types';

@@ -1,0 +1,2 @@
+export { mailApp } from './memory';
+export type { MailApp } from './types';

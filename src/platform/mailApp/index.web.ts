@@ -1,0 +1,2 @@
+export { mailApp } from './web';
+export type { MailApp } from './types';

@@ -1,0 +1,1 @@
+export { AccountCreationView, type AccountCreationViewProps } from './AccountCreationView';

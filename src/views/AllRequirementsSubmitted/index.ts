@@ -1,0 +1,1 @@
+export { AllRequirementsSubmittedView } from './AllRequirementsSubmittedView';

@@ -1,0 +1,1 @@
+export { ApplePaySuccess, ApplePaySuccessScreen } from './ApplePaySuccessScreen';

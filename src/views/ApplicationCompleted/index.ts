@@ -1,0 +1,1 @@
+export { ApplicationCompletedView, type ApplicationCompletedViewProps } from './ApplicationCompletedView';

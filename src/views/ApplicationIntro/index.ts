@@ -1,0 +1,1 @@
+export { ApplicationIntroView } from './ApplicationIntroView';

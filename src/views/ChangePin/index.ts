@@ -1,0 +1,1 @@
+export { ChangePinScreen, ChangePinView, findPinCard, type ChangePinStage } from './ChangePinScreen';

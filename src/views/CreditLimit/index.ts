@@ -1,0 +1,1 @@
+export { CreditLimitScreen, CreditLimitView, findCreditLimitOffer } from './CreditLimitScreen';

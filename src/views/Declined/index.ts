@@ -1,0 +1,1 @@
+export { DeclinedView } from './DeclinedView';

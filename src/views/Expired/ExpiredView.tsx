@@ -1,0 +1,40 @@
+import React from 'react';
+
+import { Link } from '../../components/Text';
+import { WEBSITE_URL } from '../../core/config';
+import { linking } from '../../platform/linking';
+import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import { joinUrl } from '../Privacy/WebsitePage';
+
+// Joined with one "/", so the page is reached whether or not the setting ends with one.
+export const APPLY_PAGE_URL = joinUrl(WEBSITE_URL, 'apply');
+
+const openApplyPage = () => {
+  // Nothing to tell the applicant when the browser cannot open.
+  linking.openURL(APPLY_PAGE_URL).catch(() => undefined);
+};
+
+/** The outcome screen of an application whose quote timed out. */
+export function ExpiredView() {
+  return (
+    <InfoScreen testID="application-expired-screen">
+      <HeaderIcon id="hourglass" />
+      <Title>Your quote has expired</Title>
+      <Message>It looks like your application for a Nuvra card has expired.</Message>
+      <Message>Don't worry, requesting a quote did not affect your credit file.</Message>
+      <Message>
+        If you'd like to order a Nuvra card, you can do so on our{' '}
+        <Link testID="website-link" onPress={openApplyPage}>
+          website
+        </Link>
+        .
+      </Message>
+      <ButtonsContainer>
+        <Button testID="website-button" onPress={openApplyPage}>
+          Apply for a Nuvra card
+        </Button>
+      </ButtonsContainer>
+    </InfoScreen>
+  );
+}
+ExpiredView.displayName = 'ExpiredView';

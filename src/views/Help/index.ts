@@ -1,0 +1,2 @@
+export { HelpView } from './HelpView';
+export { AppInfoModal, COPIED_LABEL_MS, type AppInfoModalProps } from './AppInfoModal';

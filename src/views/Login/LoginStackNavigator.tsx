@@ -1,0 +1,63 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { ROUTE_IDS } from '../../core/routeIds';
+import { createStackScreen } from '../../navigation/createStackScreen';
+import type { RouteScreen } from '../../navigation/routeTable';
+import type { LoginStackParamList } from './loginRoutes';
+import { LoginView, type LoginViewProps } from './LoginView';
+import { PostSubmitHelpScreen } from './PostSubmitHelpScreen';
+import { PreSubmitHelpScreen } from './PreSubmitHelpScreen';
+
+/** The login form, drawn without a header. */
+export function LoginScreen(props: LoginViewProps) {
+  return <LoginView {...props} />;
+}
+LoginScreen.displayName = 'LoginScreen';
+LoginScreen.navigationOptions = { headerShown: false } satisfies StackNavigationOptions;
+
+export const PreSubmitHelp = createStackScreen({
+  Screen: PreSubmitHelpScreen,
+  displayName: 'loginHelp',
+  title: 'Help logging in',
+  testID: 'login-help-screen',
+  variant: 'light',
+  invertNavigationColors: true,
+});
+
+export const PostSubmitHelp = createStackScreen({
+  Screen: PostSubmitHelpScreen,
+  displayName: 'loginEmailHelp',
+  title: "Didn't get an email?",
+  testID: 'login-help-screen',
+  variant: 'light',
+  invertNavigationColors: true,
+});
+
+const Stack = createStackNavigator<LoginStackParamList>();
+
+/** The screens of a user who is not signed in: the form and its two help screens. */
+export function LoginStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTE_IDS.LOGIN_FORM}>
+      <Stack.Screen
+        name={ROUTE_IDS.LOGIN_FORM}
+        component={LoginScreen}
+        options={LoginScreen.navigationOptions}
+      />
+      <Stack.Screen
+        name={ROUTE_IDS.LOGIN_PRE_EMAIL_HELP}
+        component={PreSubmitHelp as RouteScreen}
+        options={PreSubmitHelp.navigationOptions}
+      />
+      <Stack.Screen
+        name={ROUTE_IDS.LOGIN_POST_EMAIL_HELP}
+        component={PostSubmitHelp as RouteScreen}
+        options={PostSubmitHelp.navigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}
+LoginStackNavigator.displayName = 'LoginStackNavigator';
+
+export default LoginStackNavigator;

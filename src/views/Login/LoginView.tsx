@@ -1,0 +1,170 @@
+import React, { useLayoutEffect } from 'react';
+import { Image, KeyboardAvoidingView, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import Button from '../../components/Button';
+import Container from '../../components/Container';
+import FormField from '../../components/FormField';
+import HardwareBackHandler from '../../components/HardwareBackHandler';
+import Icon from '../../components/Icon';
+import Navbar from '../../components/Navbar';
+import StatusBar from '../../components/StatusBar';
+import { Bold, Heavy, Light, NuvraText } from '../../components/Text';
+import TextInput from '../../components/TextInput';
+import { HIDE_FOR_E2E } from '../../core/config';
+import { noLeadingOrTrailingSpaces } from '../../core/forms/inputTransforms';
+import { ROUTE_IDS } from '../../core/routeIds';
+import type { LoginStore } from '../../stores/LoginStore';
+import { useStores } from '../../stores/storesContext';
+import logo from './assets/logo.gif';
+import type { LoginStackParamList } from './loginRoutes';
+import { loginStyles as styles } from './loginStyles';
+import { LoginErrorBanner } from './LoginErrorBanner';
+import { openMailApp, showsOpenMailAppButton } from './mailAppButton';
+import { VersionDisplay } from './VersionDisplay';
+
+export type LoginViewProps = StackScreenProps<LoginStackParamList, typeof ROUTE_IDS.LOGIN_FORM>;
+
+const EMAIL_TRANSFORM = { out: noLeadingOrTrailingSpaces };
+
+type LoginNavigation = LoginViewProps['navigation'];
+
+function renderPreSubmitHelpLink(navigation: LoginNavigation) {
+  return (
+    <View style={styles.helpLinkRow}>
+      <NuvraText
+        testID="login-presubmit-help-link"
+        accessibilityRole="link"
+        style={styles.helpLink}
+        onPress={() => navigation.navigate(ROUTE_IDS.LOGIN_PRE_EMAIL_HELP)}
+      >
+        <Icon id="info" />
+        {"  I'm having trouble logging in"}
+      </NuvraText>
+    </View>
+  );
+}
+
+function renderPostSubmitHelpLink(navigation: LoginNavigation) {
+  return (
+    <View style={styles.helpLinkRow}>
+      <NuvraText
+        testID="login-postsubmit-help-link"
+        accessibilityRole="link"
+        style={styles.helpLink}
+        onPress={() => navigation.navigate(ROUTE_IDS.LOGIN_POST_EMAIL_HELP)}
+      >
+        <Icon id="info" />
+        {"  I didn't receive an email"}
+      </NuvraText>
+    </View>
+  );
+}
+
+function renderSuccess(loginStore: LoginStore) {
+  const email = loginStore.fields.email.value ?? '';
+  return (
+    <View testID="email-login-success">
+      {/* Back from here means "start over", not leaving the app. */}
+      <HardwareBackHandler handler={loginStore.resetLogin} preventDefault />
+      <Bold style={styles.successTitle}>
+        <Icon id="tick" style={styles.successIcon} /> Check your inbox
+      </Bold>
+      <Light style={styles.successText}>
+        We have sent an email to <Heavy>{email}</Heavy> with a login link.
+      </Light>
+      {showsOpenMailAppButton(email) && (
+        <View style={styles.buttons}>
+          <Button
+            testID="open-email-client-button"
+            variant="cta"
+            style={styles.openMailButton}
+            onPress={openMailApp}
+          >
+            <Icon id="envelope" />
+            {'  Open email app'}
+          </Button>
+        </View>
+      )}
+      <NuvraText
+        testID="login-reset-button"
+        accessibilityRole="button"
+        style={styles.resetLink}
+        onPress={loginStore.resetLogin}
+      >
+        <Icon id="chevron-left" /> Start over
+      </NuvraText>
+    </View>
+  );
+}
+
+function renderForm(loginStore: LoginStore) {
+  const { fields, form, emailLogin, submit } = loginStore;
+  const onSubmit = () => {
+    void submit();
+  };
+  return (
+    <View>
+      <FormField field={fields.email} form={form} variant="center">
+        <TextInput
+          testID="email-input"
+          variant={['large', 'email', 'center']}
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder="Please enter your email address"
+          clearButtonMode="while-editing"
+          value={fields.email.value}
+          onChangeText={fields.email.onChange}
+          transformValue={EMAIL_TRANSFORM}
+          onSubmitEditing={onSubmit}
+        />
+      </FormField>
+      <LoginErrorBanner error={emailLogin.error} style={styles.banner} />
+      <Button
+        testID="login-button"
+        variant={['block', 'large', 'cta']}
+        style={styles.loginButton}
+        loading={emailLogin.isLoading}
+        onPress={onSubmit}
+      >
+        <Icon id="login" /> {'\u00a0'}Login
+      </Button>
+    </View>
+  );
+}
+
+/** Asks for the user's e-mail address and sends a login link to it. */
+export const LoginView = observer(function LoginViewComponent({
+  navigation,
+  route,
+}: LoginViewProps) {
+  const { loginStore } = useStores();
+
+  // Read once: a resend arrives here with the e-mail and its outcome to keep.
+  useLayoutEffect(() => {
+    if (route.params?.resetLogin !== false) {
+      loginStore.resetLogin();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { emailLogin } = loginStore;
+  const isSent = emailLogin.isLoaded && !emailLogin.error;
+
+  return (
+    <Container variant={['dark', 'middle', 'cover']} testID="login-screen">
+      <StatusBar variant="darker" />
+      <Navbar color="dark" />
+      <KeyboardAvoidingView enabled behavior="position" style={styles.content}>
+        {!HIDE_FOR_E2E && <Image source={logo} style={styles.logo} />}
+        {isSent ? renderSuccess(loginStore) : renderForm(loginStore)}
+      </KeyboardAvoidingView>
+      {isSent ? renderPostSubmitHelpLink(navigation) : renderPreSubmitHelpLink(navigation)}
+      <VersionDisplay />
+    </Container>
+  );
+});
+LoginView.displayName = 'LoginView';
+
+export default LoginView;

@@ -1,0 +1,6 @@
+export {
+  loadData,
+  RepaymentOnboardingView,
+  repaymentDataLoads,
+  type RepaymentOnboardingViewProps,
+} from './RepaymentOnboardingView';

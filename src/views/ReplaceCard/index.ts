@@ -1,0 +1,1 @@
+export { orderReplacementCard, ReplaceCard, ReplaceCardScreen, type ReplaceCardState } from './ReplaceCardScreen';

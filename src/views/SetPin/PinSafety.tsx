@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import CheckList, { type CheckListItem } from '../../components/CheckList';
+import Icon from '../../components/Icon';
+import { layout } from '../../styles/layout';
+import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+
+const SAFETY_TIPS: readonly CheckListItem[] = [
+  { isChecked: true, text: 'Choose a hard to guess card PIN', tip: '(e.g. not your date of birth)' },
+  { isChecked: true, text: 'Memorise it', tip: '(don’t write it down)' },
+  { isChecked: false, text: 'Don’t let others see your card PIN' },
+  { isChecked: false, text: 'Don’t share it with anyone' },
+];
+
+const styles = StyleSheet.create({
+  checkList: { alignSelf: 'center', marginVertical: layout.baseModule },
+});
+
+export function PinSafety({ onContinue }: { onContinue: () => void }) {
+  return (
+    <InfoScreen testID="set-card-pin-safety-info">
+      <HeaderIcon id="pin" />
+      <Title>Nuvra credit card PIN</Title>
+      <Message>You'll set your Nuvra credit card's PIN next.</Message>
+      <CheckList items={SAFETY_TIPS} style={styles.checkList} />
+      <ButtonsContainer>
+        <Button testID="continue-button" onPress={onContinue}>
+          Set PIN <Icon id="chevron-right" />
+        </Button>
+      </ButtonsContainer>
+    </InfoScreen>
+  );
+}
+PinSafety.displayName = 'PinSafety';
+
+export function SetPinSuccess({ onContinue }: { onContinue: () => void }) {
+  return (
+    <InfoScreen testID="set-card-pin-success">
+      <HeaderIcon id="tick" />
+      <Title>Your card PIN has been set</Title>
+      <Message>
+        You’ll be able to change your PIN in your account settings after you have received your
+        card.
+      </Message>
+      <ButtonsContainer>
+        <Button testID="continue-button" onPress={onContinue}>
+          Continue <Icon id="chevron-right" />
+        </Button>
+      </ButtonsContainer>
+    </InfoScreen>
+  );
+}
+SetPinSuccess.displayName = 'SetPinSuccess';

@@ -1,0 +1,1 @@
+export { StatementListScreen, StatementListView } from './StatementListScreen';

@@ -1,0 +1,1 @@
+export { TransactionScreen, TransactionView, type TransactionRouteParams } from './TransactionScreen';

@@ -1,0 +1,5 @@
+export {
+  TransactionApprovalScreen,
+  TransactionApprovalView,
+  type TransactionApprovalRouteParams,
+} from './TransactionApprovalScreen';

@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import Icon from '../../../components/Icon';
+import TextInput from '../../../components/TextInput';
+import { MIN_PASSWORD_LENGTH } from '../../../stores/unlock';
+import { useStores } from '../../../stores/storesContext';
+import { layout } from '../../../styles/layout';
+import { Button, ButtonsContainer, Message, Title } from '../../InfoScreen';
+import type { ConfirmScreenProps } from '../types';
+import { ChoosePasswordForm } from './passwordForms';
+import { PasswordPage } from './PasswordPage';
+
+const styles = StyleSheet.create({
+  field: { marginTop: layout.baseModule },
+  button: { width: 140 },
+});
+
+/** Sets the app password: the confirm screen of the "Password" method. */
+export const ChoosePassword = observer(function ChoosePasswordComponent({ onConfirm }: ConfirmScreenProps) {
+  const { lockStore } = useStores();
+  const [form] = useState(() => new ChoosePasswordForm());
+  const [showErrors, setShowErrors] = useState(false);
+  const { password, confirmPassword } = form.fields;
+
+  const onSubmit = () => {
+    setShowErrors(true);
+    void form.handleSubmit(onConfirm);
+  };
+
+  return (
+    <PasswordPage testID="choose-password-screen">
+      <Title>Choose an app password</Title>
+      <Message>
+        Your password needs to be at least {MIN_PASSWORD_LENGTH} characters{' '}
+        {'\n'}and contain a letter and a number.
+      </Message>
+      <TextInput
+        testID="password-input"
+        variant="chromeless"
+        style={styles.field}
+        placeholder="Password"
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="done"
+        value={password.value}
+        onChangeText={password.onChange}
+        error={showErrors ? password.error : undefined}
+      />
+      <TextInput
+        testID="confirm-password-input"
+        variant="chromeless"
+        style={styles.field}
+        placeholder="Confirm password"
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="done"
+        value={confirmPassword.value}
+        onChangeText={confirmPassword.onChange}
+        onSubmitEditing={onSubmit}
+        error={showErrors ? confirmPassword.error : undefined}
+      />
+      <ButtonsContainer>
+        <Button
+          testID="back-button"
+          variant="secondary"
+          style={styles.button}
+          onPress={lockStore.chooseUnlockMethod}
+        >
+          Back
+        </Button>
+        <Button testID="submit-password-button" style={styles.button} onPress={onSubmit}>
+          Continue <Icon id="chevron-right" />
+        </Button>
+      </ButtonsContainer>
+    </PasswordPage>
+  );
+});
+ChoosePassword.displayName = 'ChoosePassword';

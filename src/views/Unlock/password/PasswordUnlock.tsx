@@ -1,0 +1,109 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import Icon from '../../../components/Icon';
+import { NuvraText } from '../../../components/Text';
+import TextInput from '../../../components/TextInput';
+import { pluralise } from '../../../core/format/stringUtils';
+import { useStores } from '../../../stores/storesContext';
+import { layout } from '../../../styles/layout';
+import { palette } from '../../../styles/palette';
+import { typography } from '../../../styles/typography';
+import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../../InfoScreen';
+import type { UnlockScreenProps } from '../types';
+import { PasswordUnlockForm } from './passwordForms';
+import { PasswordPage } from './PasswordPage';
+
+const styles = StyleSheet.create({
+  field: { marginTop: layout.baseModule },
+  danger: { color: palette.danger },
+  help: { ...typography.small, ...typography.center, marginTop: 2 * layout.baseModule },
+  abortLink: { ...typography.bold, color: palette.brand.base },
+});
+
+/** Asks for the app password whenever the app must be unlocked. */
+export const PasswordUnlock = observer(function PasswordUnlockComponent({
+  onUnlock,
+  onAbort: abortUnlock,
+  data,
+}: UnlockScreenProps) {
+  const { passwordUnlockStore } = useStores();
+  const [form] = useState(() => new PasswordUnlockForm());
+  const [showErrors, setShowErrors] = useState(false);
+  const { password } = form.fields;
+  const { attemptsLeft, failed } = passwordUnlockStore;
+
+  const onAbort = () => {
+    passwordUnlockStore.resetAttemptsLeft();
+    abortUnlock();
+  };
+
+  const onSubmit = () => {
+    setShowErrors(true);
+    void form.handleSubmit(entry => passwordUnlockStore.onSubmit(entry, data, onUnlock));
+  };
+
+  if (attemptsLeft <= 0) {
+    return (
+      <InfoScreen overlay>
+        <HeaderIcon id="padlock" />
+        <Title testID="unlock-title">Too many attempts</Title>
+        <Message testID="unlock-error-message" style={styles.danger}>
+          You will have to log in again in order to reset your app password.
+        </Message>
+        <ButtonsContainer>
+          <Button testID="abort-button" onPress={onAbort}>
+            <Icon id="logout" />
+            {' \u00a0 Logout'}
+          </Button>
+        </ButtonsContainer>
+      </InfoScreen>
+    );
+  }
+
+  return (
+    <PasswordPage testID="choose-password-screen" innerTestID="password-unlock">
+      <Title testID="unlock-title">Enter your app password</Title>
+      {failed ? (
+        <Message testID="unlock-error-message">
+          It looks like your password attempt failed.{'\n'}Please try again.{' '}
+          <NuvraText testID="unlock-error-attempts" style={styles.danger}>
+            You have {attemptsLeft} {pluralise('attempt', attemptsLeft)} left.
+          </NuvraText>
+        </Message>
+      ) : (
+        <Message testID="unlock-message">
+          Please enter your app password{'\n'}to unlock the app.
+        </Message>
+      )}
+      <TextInput
+        testID="password-input"
+        variant="chromeless"
+        style={styles.field}
+        placeholder="Password"
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="done"
+        value={password.value}
+        onChangeText={password.onChange}
+        onSubmitEditing={onSubmit}
+        error={showErrors ? password.error : undefined}
+      />
+      <ButtonsContainer vertical>
+        <Button testID="submit-password-button" onPress={onSubmit}>
+          Continue <Icon id="chevron-right" />
+        </Button>
+      </ButtonsContainer>
+      <NuvraText testID="unlock-help" style={styles.help}>
+        If you have forgotten your password,{'\n'}simply{' '}
+        <NuvraText testID="abort-link" style={styles.abortLink} onPress={onAbort}>
+          log out
+        </NuvraText>{' '}
+        to reset it.
+      </NuvraText>
+    </PasswordPage>
+  );
+});
+PasswordUnlock.displayName = 'PasswordUnlock';

@@ -1,0 +1,72 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import ActivityIndicator from '../../components/ActivityIndicator';
+import ErrorView from '../../components/ErrorView';
+import { NuvraText } from '../../components/Text';
+import { createStackScreen } from '../../navigation/createStackScreen';
+import { useStores } from '../../stores/storesContext';
+import { layout } from '../../styles/layout';
+import { typography } from '../../styles/typography';
+
+export interface ViewPdfRouteParams {
+  statementId: string;
+}
+
+type PdfState = { kind: 'loading' } | { kind: 'loaded'; bytes: number } | { kind: 'error'; error: unknown };
+
+const styles = StyleSheet.create({
+  page: { padding: 2 * layout.baseModule, alignItems: 'center' },
+  message: { ...typography.medium, ...typography.center },
+});
+
+/** One statement, fetched as a PDF by the route's `statementId`. */
+export function ViewPdfView() {
+  const { accountStore } = useStores();
+  const { statementId } = (useRoute().params ?? {}) as Partial<ViewPdfRouteParams>;
+  const [state, setState] = useState<PdfState>({ kind: 'loading' });
+
+  const load = useCallback(() => {
+    if (!statementId) {
+      setState({ kind: 'error', error: 'No statement was given' });
+      return;
+    }
+    setState({ kind: 'loading' });
+    accountStore.downloadStatement(statementId).then(
+      pdf => setState({ kind: 'loaded', bytes: pdf.byteLength }),
+      error => setState({ kind: 'error', error }),
+    );
+  }, [accountStore, statementId]);
+
+  useEffect(load, [load]);
+
+  switch (state.kind) {
+    case 'loading':
+      return <ActivityIndicator variant="brand" />;
+    case 'error':
+      return (
+        <ErrorView
+          error={state.error instanceof Error || typeof state.error === 'string' ? state.error : null}
+          retry={{ action: load }}
+        />
+      );
+    case 'loaded':
+      return (
+        <View style={styles.page} testID="pdf">
+          <NuvraText style={styles.message}>
+            Your statement has been downloaded ({Math.ceil(state.bytes / 1024)} KB).
+          </NuvraText>
+        </View>
+      );
+  }
+}
+ViewPdfView.displayName = 'ViewPdfView';
+
+export const ViewPdfScreen = createStackScreen({
+  Screen: ViewPdfView,
+  displayName: 'Statement',
+  title: 'Statement',
+  variant: 'light',
+  invertNavigationColors: true,
+});

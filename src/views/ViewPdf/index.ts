@@ -1,0 +1,1 @@
+export { ViewPdfScreen, ViewPdfView, type ViewPdfRouteParams } from './ViewPdfScreen';

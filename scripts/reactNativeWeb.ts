@@ -1,0 +1,48 @@
+import type { BuildEnvironmentOptions, ResolveOptions, UserConfig } from 'vite';
+
+/** How react-native code resolves in a browser bundle: react-native-web, `.web.*` files first. */
+export const reactNativeWebResolve: ResolveOptions & {
+  alias: { find: RegExp; replacement: string }[];
+} = {
+  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+};
+
+/** A production or development bundle of react-native(-web) code, written to `outDir`. */
+export function reactNativeWebBuild(outDir: string): BuildEnvironmentOptions {
+  return {
+    outDir,
+    emptyOutDir: true,
+    // One bundle, like the phone app's; size is watched by `npm run bench`, not by this warning.
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      // react-native-web marks its modules "use client"; that means nothing to a plain bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  };
+}
+
+/** Globals react-native code expects, for the bundle and for the dev server's pre-bundling. */
+export function reactNativeWebDefines(dev: boolean): Record<string, string> {
+  return {
+    __DEV__: JSON.stringify(dev),
+    // react-native-web's animations call `global.cancelAnimationFrame` when they stop.
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+  };
+}
+
+export const reactNativeWebCompile: Pick<UserConfig, 'esbuild' | 'optimizeDeps'> = {
+  esbuild: { jsx: 'automatic' },
+  optimizeDeps: {
+    esbuildOptions: {
+      loader: { '.js': 'jsx' },
+      resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'],
+      define: { global: 'globalThis' },
+    },
+  },
+};

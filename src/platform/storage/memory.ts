@@ -1,44 +1,8 @@
-import type { KeyValueStorage } from './types';
+import { createMemoryTextStore } from './memoryTextStore';
 
-type Operation = keyof KeyValueStorage;
+const { store, driver } = createMemoryTextStore();
 
-const items = new Map<string, string>();
-const failures: Record<Operation, Error[]> = { getItem: [], setItem: [], removeItem: [] };
-
-function failIfScheduled(operation: Operation): void {
-  const error = failures[operation].shift();
-  if (error) {
-    throw error;
-  }
-}
-
-export const keyValueStorage: KeyValueStorage = {
-  async getItem(key) {
-    failIfScheduled('getItem');
-    return items.get(key) ?? null;
-  },
-  async setItem(key, value) {
-    failIfScheduled('setItem');
-    items.set(key, value);
-  },
-  async removeItem(key) {
-    failIfScheduled('removeItem');
-    items.delete(key);
-  },
-};
+export const keyValueStorage = store;
 
 /** Test driver: inspect the stored texts and make the next operations fail. */
-export const storageDriver = {
-  items,
-  failNext(operation: Operation, times = 1, error = new Error(`${operation} failed`)): void {
-    for (let i = 0; i < times; i += 1) {
-      failures[operation].push(error);
-    }
-  },
-  reset(): void {
-    items.clear();
-    (Object.keys(failures) as Operation[]).forEach(operation => {
-      failures[operation] = [];
-    });
-  },
-};
+export const storageDriver = driver;

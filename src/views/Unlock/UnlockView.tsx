@@ -64,8 +64,8 @@ export const UnlockView = observer(function UnlockViewComponent() {
           data={unlockConfig.data}
           onAbort={lockStore.abortUnlock}
           onUnlock={() => {
- void convertToPassword(lockStore);
-}}
+            void convertToPassword(lockStore);
+          }}
         />
       ) : (
         <ConvertPasscode onContinue={() => setCheckingPasscode(true)} />
@@ -73,7 +73,11 @@ export const UnlockView = observer(function UnlockViewComponent() {
     }
     if (Unlock) {
       return (
-        <Unlock data={unlockConfig.data} onUnlock={lockStore.unlock} onAbort={lockStore.abortUnlock} />
+        <Unlock
+          data={unlockConfig.data}
+          onUnlock={lockStore.unlock}
+          onAbort={lockStore.abortUnlock}
+        />
       );
     }
   }
@@ -89,8 +93,8 @@ export const UnlockView = observer(function UnlockViewComponent() {
         <Confirm
           key={methodToConfirm}
           onConfirm={data => {
- void lockStore.confirmUnlockMethod(methodToConfirm, data);
-}}
+            void lockStore.confirmUnlockMethod(methodToConfirm, data);
+          }}
           onAbort={lockStore.chooseUnlockMethod}
           onMethodUnavailable={() => lockStore.setUnavailableMethod(methodToConfirm)}
         />

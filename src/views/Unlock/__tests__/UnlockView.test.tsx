@@ -72,9 +72,11 @@ afterEach(() => {
 describe('UnlockView', () => {
   it('shows the dark loading view while the lock store loads', async () => {
     const { lockStore } = await setUp();
-    act(() => runInAction(() => {
-      lockStore.stage = 'loading';
-    }));
+    act(() =>
+      runInAction(() => {
+        lockStore.stage = 'loading';
+      }),
+    );
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
   });
 
@@ -144,7 +146,11 @@ describe('UnlockView', () => {
     const { lockStore, passwordUnlockStore, aborts } = await setUp();
     await choosePassword(lockStore);
     act(() => lockStore.requireUnlock());
-    for (const [attempt, left] of [['wrong-1', 2], ['wrong-2', 1], ['wrong-3', 0]] as const) {
+    for (const [attempt, left] of [
+      ['wrong-1', 2],
+      ['wrong-2', 1],
+      ['wrong-3', 0],
+    ] as const) {
       type('password-input', attempt);
       fireEvent.press(screen.getByTestId('submit-password-button'));
       await waitFor(() => {

@@ -52,9 +52,12 @@ export const BiometricsConfirm = observer(function BiometricsConfirmComponent({
             >
               <Icon id="caret-left" /> Go back
             </Button>
-            <Button testID="retryButton" onPress={() => {
- void attemptConfirm();
-}}>
+            <Button
+              testID="retryButton"
+              onPress={() => {
+                void attemptConfirm();
+              }}
+            >
               <Icon id="reload" /> Try again
             </Button>
           </ButtonsContainer>

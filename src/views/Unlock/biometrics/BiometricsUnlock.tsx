@@ -68,9 +68,12 @@ export const BiometricsUnlock = observer(function BiometricsUnlockComponent({
             <ActivityIndicator />
           )}
           <ButtonsContainer vertical>
-            <Button testID="unlock-retry" onPress={() => {
- void attemptUnlock();
-}}>
+            <Button
+              testID="unlock-retry"
+              onPress={() => {
+                void attemptUnlock();
+              }}
+            >
               <Icon id="reload" /> Try again
             </Button>
           </ButtonsContainer>

@@ -2,12 +2,12 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import ErrorText from '../../../components/ErrorText';
-import Icon from '../../../components/Icon';
 import { pluralise } from '../../../core/format/stringUtils';
 import { PASSCODE_LENGTH } from '../../../stores/unlock';
 import { useStores } from '../../../stores/storesContext';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../../InfoScreen';
+import { Message, Title } from '../../InfoScreen';
 import PinScreen, { CodeDisplay, NumericPad, TopArea } from '../../PinScreen';
+import { TooManyAttempts } from '../TooManyAttempts';
 import type { UnlockScreenProps } from '../types';
 
 /** Checks the retired four-digit passcode, as the first step of moving to a password. */
@@ -26,17 +26,10 @@ export const PasscodeUnlock = observer(function PasscodeUnlockComponent({
 
   if (attemptsLeft <= 0) {
     return (
-      <InfoScreen overlay>
-        <HeaderIcon id="padlock" />
-        <Title testID="unlock-title">Too many attempts</Title>
-        <ErrorText>You will have to log in again in order to reset your passcode.</ErrorText>
-        <ButtonsContainer>
-          <Button testID="abort-button" onPress={onAbort}>
-            <Icon id="logout" />
-            {' \u00a0 Logout'}
-          </Button>
-        </ButtonsContainer>
-      </InfoScreen>
+      <TooManyAttempts
+        message="You will have to log in again in order to reset your passcode."
+        onAbort={onAbort}
+      />
     );
   }
 
@@ -57,8 +50,8 @@ export const PasscodeUnlock = observer(function PasscodeUnlockComponent({
         value={enteredPasscode}
         length={PASSCODE_LENGTH}
         onInput={entry => {
- void passcodeUnlockStore.onType(entry, data, onUnlock);
-}}
+          void passcodeUnlockStore.onType(entry, data, onUnlock);
+        }}
       />
     </PinScreen>
   );

@@ -3,22 +3,22 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import Icon from '../../../components/Icon';
-import TextInput from '../../../components/TextInput';
 import { MIN_PASSWORD_LENGTH } from '../../../stores/unlock';
 import { useStores } from '../../../stores/storesContext';
-import { layout } from '../../../styles/layout';
 import { Button, ButtonsContainer, Message, Title } from '../../InfoScreen';
 import type { ConfirmScreenProps } from '../types';
 import { ChoosePasswordForm } from './passwordForms';
+import { PasswordField } from './PasswordField';
 import { PasswordPage } from './PasswordPage';
 
 const styles = StyleSheet.create({
-  field: { marginTop: layout.baseModule },
   button: { width: 140 },
 });
 
 /** Sets the app password: the confirm screen of the "Password" method. */
-export const ChoosePassword = observer(function ChoosePasswordComponent({ onConfirm }: ConfirmScreenProps) {
+export const ChoosePassword = observer(function ChoosePasswordComponent({
+  onConfirm,
+}: ConfirmScreenProps) {
   const { lockStore } = useStores();
   const [form] = useState(() => new ChoosePasswordForm());
   const [showErrors, setShowErrors] = useState(false);
@@ -33,35 +33,21 @@ export const ChoosePassword = observer(function ChoosePasswordComponent({ onConf
     <PasswordPage testID="choose-password-screen">
       <Title>Choose an app password</Title>
       <Message>
-        Your password needs to be at least {MIN_PASSWORD_LENGTH} characters{' '}
-        {'\n'}and contain a letter and a number.
+        Your password needs to be at least {MIN_PASSWORD_LENGTH} characters {'\n'}and contain a
+        letter and a number.
       </Message>
-      <TextInput
+      <PasswordField
         testID="password-input"
-        variant="chromeless"
-        style={styles.field}
         placeholder="Password"
-        secureTextEntry
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="done"
-        value={password.value}
-        onChangeText={password.onChange}
-        error={showErrors ? password.error : undefined}
+        field={password}
+        showError={showErrors}
       />
-      <TextInput
+      <PasswordField
         testID="confirm-password-input"
-        variant="chromeless"
-        style={styles.field}
         placeholder="Confirm password"
-        secureTextEntry
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="done"
-        value={confirmPassword.value}
-        onChangeText={confirmPassword.onChange}
+        field={confirmPassword}
+        showError={showErrors}
         onSubmitEditing={onSubmit}
-        error={showErrors ? confirmPassword.error : undefined}
       />
       <ButtonsContainer>
         <Button

@@ -30,10 +30,7 @@ export function PasswordPage({ testID, innerTestID, children }: PasswordPageProp
     <Container variant="light" testID={testID}>
       <StatusBar variant="light" zIndex={2} />
       <Navbar color="light" zIndex={1} />
-      <KeyboardAvoidingView
-        style={styles.keyboard}
-        behavior={isPlatformIos ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={styles.keyboard} behavior={isPlatformIos ? 'padding' : 'height'}>
         <ScrollView
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"

@@ -4,19 +4,19 @@ import { observer } from 'mobx-react-lite';
 
 import Icon from '../../../components/Icon';
 import { NuvraText } from '../../../components/Text';
-import TextInput from '../../../components/TextInput';
 import { pluralise } from '../../../core/format/stringUtils';
 import { useStores } from '../../../stores/storesContext';
 import { layout } from '../../../styles/layout';
 import { palette } from '../../../styles/palette';
 import { typography } from '../../../styles/typography';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../../InfoScreen';
+import { Button, ButtonsContainer, Message, Title } from '../../InfoScreen';
+import { TooManyAttempts } from '../TooManyAttempts';
 import type { UnlockScreenProps } from '../types';
 import { PasswordUnlockForm } from './passwordForms';
+import { PasswordField } from './PasswordField';
 import { PasswordPage } from './PasswordPage';
 
 const styles = StyleSheet.create({
-  field: { marginTop: layout.baseModule },
   danger: { color: palette.danger },
   help: { ...typography.small, ...typography.center, marginTop: 2 * layout.baseModule },
   abortLink: { ...typography.bold, color: palette.brand.base },
@@ -46,19 +46,10 @@ export const PasswordUnlock = observer(function PasswordUnlockComponent({
 
   if (attemptsLeft <= 0) {
     return (
-      <InfoScreen overlay>
-        <HeaderIcon id="padlock" />
-        <Title testID="unlock-title">Too many attempts</Title>
-        <Message testID="unlock-error-message" style={styles.danger}>
-          You will have to log in again in order to reset your app password.
-        </Message>
-        <ButtonsContainer>
-          <Button testID="abort-button" onPress={onAbort}>
-            <Icon id="logout" />
-            {' \u00a0 Logout'}
-          </Button>
-        </ButtonsContainer>
-      </InfoScreen>
+      <TooManyAttempts
+        message="You will have to log in again in order to reset your app password."
+        onAbort={onAbort}
+      />
     );
   }
 
@@ -77,19 +68,12 @@ export const PasswordUnlock = observer(function PasswordUnlockComponent({
           Please enter your app password{'\n'}to unlock the app.
         </Message>
       )}
-      <TextInput
+      <PasswordField
         testID="password-input"
-        variant="chromeless"
-        style={styles.field}
         placeholder="Password"
-        secureTextEntry
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="done"
-        value={password.value}
-        onChangeText={password.onChange}
+        field={password}
+        showError={showErrors}
         onSubmitEditing={onSubmit}
-        error={showErrors ? password.error : undefined}
       />
       <ButtonsContainer vertical>
         <Button testID="submit-password-button" onPress={onSubmit}>

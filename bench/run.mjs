@@ -20,8 +20,14 @@ const READY = '[data-testid="email-input"]:not([disabled]), [data-testid="login-
 
 function run(args, env) {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.once('exit', code => (code === 0 ? done() : fail(new Error(`${args.join(' ')} exited with ${code}`))));
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.once('exit', code =>
+      code === 0 ? done() : fail(new Error(`${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 
@@ -42,11 +48,10 @@ async function measure(browser, url) {
     }
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    selector => document.querySelectorAll(selector).length >= 2,
-    READY,
-    { polling: 'raf', timeout: 30000 },
-  );
+  await page.waitForFunction(selector => document.querySelectorAll(selector).length >= 2, READY, {
+    polling: 'raf',
+    timeout: 30000,
+  });
   // performance.now() counts from the navigation's start.
   const ms = await page.evaluate(() => globalThis.performance.now());
   const bodies = await Promise.all(scripts);
@@ -83,9 +88,12 @@ try {
     APP_ENV_FILE: envFile,
     WEB_OUT_DIR: appDir,
   });
-  await run(['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/baseline/vite.config.ts'], {
-    WEB_OUT_DIR: baselineDir,
-  });
+  await run(
+    ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/baseline/vite.config.ts'],
+    {
+      WEB_OUT_DIR: baselineDir,
+    },
+  );
   const app = await serveStatic(appDir);
   const baseline = await serveStatic(baselineDir);
   servers.push(app, baseline);
@@ -95,8 +103,12 @@ try {
   const baselineResult = await series(browser, baseline.url);
   const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(`runs each: ${RUNS} (medians)`);
-  console.log(`app       usable after ${appResult.ms.toFixed(0)} ms, JS ${kb(appResult.gzipBytes)} gzip`);
-  console.log(`baseline  usable after ${baselineResult.ms.toFixed(0)} ms, JS ${kb(baselineResult.gzipBytes)} gzip`);
+  console.log(
+    `app       usable after ${appResult.ms.toFixed(0)} ms, JS ${kb(appResult.gzipBytes)} gzip`,
+  );
+  console.log(
+    `baseline  usable after ${baselineResult.ms.toFixed(0)} ms, JS ${kb(baselineResult.gzipBytes)} gzip`,
+  );
   console.log(
     `app/baseline: time ×${(appResult.ms / baselineResult.ms).toFixed(2)}, JS ×${(appResult.gzipBytes / baselineResult.gzipBytes).toFixed(2)}`,
   );

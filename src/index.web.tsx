@@ -1,8 +1,8 @@
+// Polyfills first: nothing of the app may load before them.
+import './navigation/polyfills';
+
 import '../assets/fonts/fonts.css';
-import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { appManifest } from './navigation/appManifest';
+import { init } from './navigation/init';
 
-const APP_NAME = 'NuvraCard';
-
-AppRegistry.registerComponent(APP_NAME, () => App);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+void init(appManifest, undefined, { rootTag: document.getElementById('root') });

@@ -67,7 +67,8 @@ function renderRoute(decision: RouteDecision, actions: RouteActions): ReactNode 
   };
   switch (decision.kind) {
     case 'fatal-error':
-      return <ErrorView error={shownError(decision.error)} />;
+      // Whoever set the fatal error (the global handler, the start-up) has reported it.
+      return <ErrorView error={shownError(decision.error)} wasReported />;
     case 'status-error':
       return (
         <ErrorView

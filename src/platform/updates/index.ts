@@ -1,2 +1,9 @@
 export { updateService } from './memory';
-export type { UpdateService } from './types';
+export { InstallMode, SyncStatus } from './types';
+export type {
+  DownloadProgress,
+  RemoteUpdate,
+  SyncCallbacks,
+  SyncOptions,
+  UpdateService,
+} from './types';

@@ -1,0 +1,2 @@
+// The native part starts the scripts here.
+import './src/navigation/appEntry';

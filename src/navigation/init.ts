@@ -1,0 +1,157 @@
+import React, { type ComponentType } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { resetNavbarColor } from '../components/Navbar/navbarControl';
+import { initAnalytics } from '../core/analytics';
+import { init as initApiClient } from '../core/apiClientSetup';
+import { getCodeBundleId } from '../core/appInfo';
+import { STRIPE } from '../core/config';
+import { init as initErrorReporting, reportError } from '../core/errorReporting';
+import { globalErrors } from '../platform/globalErrors';
+import { cardPayments } from '../platform/payments';
+import { getRootStore, type RootStore } from '../stores/RootStore';
+import { init as initStyleguide } from '../styleguide';
+import { App } from './App';
+import type { AppManifest } from './appManifest';
+
+// Framework notices about its own internals, which the app can do nothing about.
+const SILENCED_WARNINGS = [
+  'NetInfo has been extracted from react-native core',
+  'RCTRootView cancelTouches',
+];
+
+export interface InitOptions {
+  /** Where the browser build draws the app; the native part draws it itself. */
+  rootTag?: Element | null;
+}
+
+export const START_UP_SECTION = 'Start-up';
+
+type StepResult = { ok: true } | { ok: false; error: unknown };
+
+/**
+ * One start-up step. A failing step is reported and the sequence goes on, so one broken
+ * platform call cannot keep every later store (and the Stripe key) from starting.
+ */
+async function runStep(step: string, start: () => unknown): Promise<StepResult> {
+  try {
+    await start();
+    return { ok: true };
+  } catch (error) {
+    void reportError(error, 'error', { [START_UP_SECTION]: { step } });
+    return { ok: false, error };
+  }
+}
+
+/** Begun now, not awaited: a synchronous start-up has run by the time this returns. */
+function beginStep(step: string, start: () => unknown): void {
+  // runStep calls `start` before its first pause.
+  void runStep(step, start);
+}
+
+/** Reports every uncaught script error; a fatal one becomes the fatal-error screen. */
+export function handleUncaughtError(error: unknown, isFatal: boolean): void {
+  void reportError(error, 'error');
+  if (!isFatal) {
+    return;
+  }
+  try {
+    // Builds the root store when the error came before it existed.
+    getRootStore().statusStore.setFatalError(error);
+  } catch (storeError) {
+    void reportError(storeError, 'error', { [START_UP_SECTION]: { step: 'fatal error' } });
+  }
+}
+
+export function initErrorHandling(): void {
+  void initErrorReporting();
+  globalErrors.setHandler(handleUncaughtError);
+}
+
+/**
+ * The Router waits on the status load; a status start-up that failed before loading would
+ * keep it there. Load it directly, and when even that gives no answer show the failure.
+ */
+async function settleStatus(root: RootStore, startUpError: unknown): Promise<void> {
+  const { statusStore } = root;
+  const isSettled = () => statusStore.status.isLoaded || statusStore.status.error != null;
+  if (isSettled()) {
+    return;
+  }
+  await runStep('statusStore.checkStatus', () => statusStore.checkStatus());
+  if (!isSettled() && statusStore.fatalError === undefined) {
+    statusStore.setFatalError(startUpError);
+  }
+}
+
+/** Builds the root store and starts its stores; the order decides who hears the first events. */
+export async function initStores(): Promise<void> {
+  const root = getRootStore();
+  await runStep('getCodeBundleId', getCodeBundleId);
+
+  await runStep('applicationStore', () => root.applicationStore.init());
+  await runStep('intercomStore', () => root.intercomStore.init());
+  // The stored unlock attempt counts, so the first unlock already counts from them.
+  await runStep('passwordUnlockStore', () => root.passwordUnlockStore.init());
+  await runStep('passcodeUnlockStore', () => root.passcodeUnlockStore.init());
+  await runStep('lockStore', () => root.lockStore.init());
+  await runStep('authStore', () => root.authStore.init());
+  const status = await runStep('statusStore', () => root.statusStore.init());
+  if (!status.ok) {
+    await settleStatus(root, status.error);
+  }
+  await runStep('pushNotificationsStore', () => root.pushNotificationsStore.init());
+
+  beginStep('overviewStore', () => root.overviewStore.init());
+  beginStep('linkingStore', () => root.linkingStore.init());
+  beginStep('accountStore', () => root.accountStore.init());
+
+  beginStep('analytics', () => initAnalytics(root.appEventsStore));
+}
+
+/** `App`, or `App` with the extra root component drawn after it. */
+export function chooseRootComponent(ExtraRoot?: ComponentType): ComponentType {
+  if (!ExtraRoot) {
+    return App;
+  }
+  function AppWithExtraRoot() {
+    return React.createElement(
+      React.Fragment,
+      null,
+      React.createElement(App),
+      React.createElement(ExtraRoot as ComponentType),
+    );
+  }
+  AppWithExtraRoot.displayName = 'AppWithExtraRoot';
+  return AppWithExtraRoot;
+}
+
+/** The whole start-up; resolves once every step has run. */
+export async function init(
+  manifest: AppManifest,
+  ExtraRoot?: ComponentType,
+  options: InitOptions = {},
+): Promise<void> {
+  if (__DEV__) {
+    LogBox.ignoreLogs(SILENCED_WARNINGS);
+  }
+  const Root = chooseRootComponent(ExtraRoot);
+
+  // No pause until the stores start: the root component must be registered (and the root
+  // store built) while the scripts load.
+  initErrorHandling();
+  beginStep('apiClient', () => initApiClient(getRootStore));
+  beginStep('styleguide', initStyleguide);
+  AppRegistry.registerComponent(manifest.name, () => Root);
+  if (options.rootTag) {
+    AppRegistry.runApplication(manifest.name, { rootTag: options.rootTag });
+  }
+  beginStep('navbar', resetNavbarColor);
+
+  await initStores();
+
+  const stripeKey = STRIPE.PUBLISHABLE_KEY;
+  if (stripeKey) {
+    await runStep('stripe', () => cardPayments.setPublishableKey(stripeKey));
+  }
+}

@@ -1,0 +1,2 @@
+export { globalErrors } from './native';
+export type { GlobalErrors, UncaughtErrorHandler } from './types';

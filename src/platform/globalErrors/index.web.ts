@@ -1,0 +1,2 @@
+export { globalErrors } from './web';
+export type { GlobalErrors, UncaughtErrorHandler } from './types';

@@ -12,6 +12,7 @@ import { isAPIError } from './apiClientSetup';
 import { getAppInfoLabelled, getCodeBundleId } from './appInfo';
 import { BUGSNAG, BUGSNAG_DUMMY_KEY } from './config';
 import { setStorageFailureReporter } from './storage';
+import { parseUrl } from '../platform/url';
 
 export { BUGSNAG_DUMMY_KEY };
 export type { MetadataContent, Severity };
@@ -102,13 +103,12 @@ export class ReportedError {
 
 /** The address without its query, fragment or user part, which may carry secrets. */
 export function withoutQuery(url: string): string {
-  try {
-    const parsed = new URL(url);
-    return `${parsed.origin}${parsed.pathname}`;
-  } catch {
-    // A relative address: cut at the query or fragment.
-    return url.split(/[?#]/)[0];
+  const parsed = parseUrl(url);
+  if (parsed) {
+    return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
   }
+  // A relative address: cut at the query or fragment.
+  return url.split(/[?#]/)[0];
 }
 
 /** {method, url, status} of a failed API call; status "-" when the server did not answer. */

@@ -110,32 +110,9 @@ export function navigateToRoute(
   return true;
 }
 
-// --- Active route ----------------------------------------------------------------
-
-/** A navigation state, or one of its routes (which may hold a nested state). */
-export interface NavigationNode {
-  name?: string;
-  index?: number;
-  routes?: readonly NavigationNode[];
-  state?: NavigationNode;
-  [key: string]: unknown;
-}
-
-export interface ActiveRoute {
-  route: NavigationNode;
-  crumbs: string[];
-}
-
-/** The focused route, and the route names on the way to it from the outside in. */
-export function getActiveRoute(node: NavigationNode, names: readonly string[] = []): ActiveRoute {
-  const crumbs = typeof node.name === 'string' ? [...names, node.name] : [...names];
-  const container = node.routes ? node : node.state;
-  const routes = container?.routes;
-  if (routes && routes.length > 0) {
-    const focused = routes[container?.index ?? routes.length - 1];
-    if (focused) {
-      return getActiveRoute(focused, crumbs);
-    }
-  }
-  return { route: node, crumbs };
-}
+// The focused route of a state: one walk for the whole app, beside the other navigation defaults.
+export {
+  getActiveRoute,
+  type ActiveRoute,
+  type NavigationStateNode as NavigationNode,
+} from '../navigation/getActiveRoute';

@@ -7,7 +7,7 @@ import { RefreshControl, type RefreshControlProps } from '../RefreshControl';
 export type AccountRefreshControlProps = Partial<RefreshControlProps>;
 
 /** Pull to reload the account holder's account; spins while any load of it runs. */
-export const AccountRefreshControl = observer(function AccountRefreshControl(
+export const AccountRefreshControl = observer(function AccountRefreshControlComponent(
   props: AccountRefreshControlProps,
 ) {
   const { info } = useStores().accountStore;

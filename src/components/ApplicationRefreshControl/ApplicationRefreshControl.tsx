@@ -7,7 +7,7 @@ import { RefreshControl, type RefreshControlProps } from '../RefreshControl';
 export type ApplicationRefreshControlProps = Partial<RefreshControlProps>;
 
 /** Pull to reload the applicant's application; spins while any load of it runs. */
-export const ApplicationRefreshControl = observer(function ApplicationRefreshControl(
+export const ApplicationRefreshControl = observer(function ApplicationRefreshControlComponent(
   props: ApplicationRefreshControlProps,
 ) {
   const { application } = useStores().applicationStore;

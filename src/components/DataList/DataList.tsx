@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../../styles/palette';
@@ -9,8 +9,8 @@ import { layoutDataRows, type DataListRow } from './dataListLayout';
 export const dataListStyles = StyleSheet.create({
   main: { flexDirection: 'row', width: '100%' },
   column: { flex: 1 },
-  // As wide as its widest label.
-  labelsColumn: { flex: 0 },
+  // As wide as its widest label: spelt out, since a browser reads "flex: 0" as a zero basis.
+  labelsColumn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   valuesColumn: {},
   cell: {
     borderStyle: 'solid',
@@ -29,6 +29,12 @@ export interface DataListProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+// A browser draws no line for a text's final line break, so padding lines would collapse there;
+// an invisible character after the last break keeps that line on every platform.
+const ZERO_WIDTH_SPACE = '\u200b';
+export const keepLastLine = (cell: ReactNode): ReactNode =>
+  typeof cell === 'string' && cell.endsWith('\n') ? cell + ZERO_WIDTH_SPACE : cell;
+
 /** A two-column table of labels and values whose cells line up row by row. */
 export function DataList({ data, style, textStyle }: DataListProps) {
   const rows = layoutDataRows(data);
@@ -42,7 +48,7 @@ export function DataList({ data, style, textStyle }: DataListProps) {
               ellipsizeMode="tail"
               style={[dataListStyles.labelText, textStyle]}
             >
-              {row.label}
+              {keepLastLine(row.label)}
             </Bold>
           </View>
         ))}
@@ -55,7 +61,7 @@ export function DataList({ data, style, textStyle }: DataListProps) {
               ellipsizeMode="tail"
               style={[dataListStyles.valueText, textStyle]}
             >
-              {row.value}
+              {keepLastLine(row.value)}
             </Light>
           </View>
         ))}

@@ -44,7 +44,11 @@ export function IconMenuOptions({ children }: IconMenuOptionsProps) {
       onRequestClose={setInactive}
     >
       <Pressable style={iconMenuOptionsStyles.layer} onPress={setInactive}>
-        <View style={[iconMenuOptionsStyles.box, { left, top: y }]} onLayout={onLayout}>
+        <View
+          testID="icon-menu-options"
+          style={[iconMenuOptionsStyles.box, { left, top: y }]}
+          onLayout={onLayout}
+        >
           {/* Items wait for the box's width, so the box never shows at a wrong place. */}
           <View style={iconMenuOptionsStyles.inner}>{width > 0 ? children : null}</View>
         </View>

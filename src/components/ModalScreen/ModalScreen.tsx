@@ -58,7 +58,12 @@ export function CloseButton({ onPress }: ModalCloseButtonProps) {
     return null;
   }
   return (
-    <TopCloseButton variant="chromeless" style={modalScreenStyles.closeButton} onPress={onPress} />
+    <TopCloseButton
+      testID="modal-close-button"
+      variant="chromeless"
+      style={modalScreenStyles.closeButton}
+      onPress={onPress}
+    />
   );
 }
 CloseButton.displayName = 'ModalCloseButton';

@@ -10,11 +10,14 @@ export interface OverlayHostProps {
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });
 
-// Read out of the tree on every platform: TalkBack, VoiceOver and the browser's accessibility tree.
-const hiddenFromAccessibility = {
+// Taken out of the tree on every platform: TalkBack, VoiceOver and the browser's accessibility
+// tree. In the browser `inert` also keeps keyboard focus and clicks off the covered route, since
+// `aria-hidden` alone would leave its fields and buttons reachable by Tab.
+export const hiddenFromAccessibility = {
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
   'aria-hidden': true,
+  inert: true,
 } as const;
 
 /** Draws the route and, above it, an overlay that hides the route from assistive technology. */

@@ -166,7 +166,9 @@ describe('route paths', () => {
     act(() => {
       navigateToRoute(navigation, id, params);
     });
-    const { route } = getActiveRoute(navigation.getRootState() as unknown as NavigationNode);
+    const { route } = getActiveRoute(
+      navigation.getRootState() as unknown as NavigationNode & { params?: object },
+    );
     expect(route.name).toBe(id);
     expect(route.params).toEqual(params);
     if (id === R.TRANSACTION) {

@@ -1,6 +1,7 @@
 import { showAlert } from '../../core/alert';
 import { WEBSITE_URL } from '../../core/config';
 import { linking } from '../../platform/linking';
+import { parseUrl } from '../../platform/url';
 
 export const UNABLE_TO_OPEN_LINK_ALERT = {
   title: 'Unable to open link',
@@ -9,11 +10,8 @@ export const UNABLE_TO_OPEN_LINK_ALERT = {
 
 /** The website's domain name, as the link shows it ("www.nuvra.example" → "nuvra.example"). */
 export function websiteDomain(url: string = WEBSITE_URL): string {
-  try {
-    return new URL(url).hostname.replace(/^www\./, '');
-  } catch {
-    return url;
-  }
+  const parsed = parseUrl(url);
+  return parsed ? parsed.host.replace(/:\d+$/, '').replace(/^www\./, '') : url;
 }
 
 /** Opens the website in the browser, or tells the user to type it in themselves. */

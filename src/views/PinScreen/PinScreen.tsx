@@ -13,7 +13,8 @@ export const pinScreenStyles = StyleSheet.create({
   container: { justifyContent: 'space-between', padding: 10 },
   top: { flex: 1, justifyContent: 'center' },
   codeDisplay: { marginBottom: 0 },
-  pinPad: { flex: 0, marginTop: 20, maxHeight: '50%' },
+  // Inflexible, at the pad's own height: spelt out, since a browser reads "flex: 0" as a zero basis.
+  pinPad: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 20, maxHeight: '50%' },
 });
 
 export interface PinScreenProps {
@@ -49,6 +50,10 @@ PinScreen.displayName = 'PinScreen';
 
 export const TopArea = styled<ViewProps>(View, pinScreenStyles.top, 'PinScreenTopArea');
 export const NumericPad = styled(NumericPadBase, pinScreenStyles.pinPad, 'PinScreenNumericPad');
-export const CodeDisplay = styled(CodeDisplayBase, pinScreenStyles.codeDisplay, 'PinScreenCodeDisplay');
+export const CodeDisplay = styled(
+  CodeDisplayBase,
+  pinScreenStyles.codeDisplay,
+  'PinScreenCodeDisplay',
+);
 
 export default PinScreen;

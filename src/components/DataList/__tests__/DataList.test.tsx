@@ -22,7 +22,11 @@ describe('layoutDataRows', () => {
     expect(row.lines).toBe(2);
     expect(row.label).toBe(element);
     expect(row.value).toBe('One\nTwo');
-    expect(layoutDataRows([['Label', element]])[0]).toEqual({ lines: 1, label: 'Label', value: element });
+    expect(layoutDataRows([['Label', element]])[0]).toEqual({
+      lines: 1,
+      label: 'Label',
+      value: element,
+    });
   });
 });
 
@@ -37,7 +41,8 @@ describe('DataList', () => {
         textStyle={{ color: 'red' }}
       />,
     );
-    const label = screen.getByText('Merchant\n\n');
+    // The padding lines end in an invisible character, so browsers keep the last one too.
+    const label = screen.getByText('Merchant\n\n\u200b');
     expect(label.props.numberOfLines).toBe(3);
     expect(screen.getByText('Corner Shop\nHigh Street\nLondon').props.numberOfLines).toBe(3);
     expect(screen.getByText('Pending').props.numberOfLines).toBe(1);

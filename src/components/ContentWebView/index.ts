@@ -1,0 +1,4 @@
+export * from './ContentWebView';
+export { default } from './ContentWebView';
+export * from './loadDecision';
+export { matchesAddress } from './webAddress';

@@ -1,0 +1,2 @@
+export { parseUrl } from './standard';
+export type { ParsedUrl, ParseUrl } from './types';

@@ -1,0 +1,2 @@
+export { parseUrl } from './browser';
+export type { ParsedUrl, ParseUrl } from './types';

@@ -1,0 +1,13 @@
+/** The parts of a parsed address that the app compares. */
+export interface ParsedUrl {
+  readonly href: string;
+  readonly protocol: string;
+  readonly username: string;
+  readonly password: string;
+  readonly host: string;
+  readonly pathname: string;
+  readonly origin: string;
+}
+
+/** Parses an absolute address by the URL standard; null when it is none. */
+export type ParseUrl = (address: string) => ParsedUrl | null;

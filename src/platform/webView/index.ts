@@ -1,0 +1,2 @@
+export { SelfSizingWebView } from './memory';
+export type { LoadRequest, SelfSizingWebViewProps, WebViewSize, WebViewSource } from './types';

@@ -1,0 +1,2 @@
+export { SelfSizingWebView } from './web';
+export type { LoadRequest, SelfSizingWebViewProps, WebViewSize, WebViewSource } from './types';

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { slashJoin } from 'api-client';
+
+import ActivityIndicator from '../../components/ActivityIndicator';
+import ContentWebView from '../../components/ContentWebView';
+
+export { slashJoin };
+
+export const webViewScreenStyles = StyleSheet.create({
+  webView: { width: '100%' },
+});
+
+const noSizeUpdate = () => {};
+
+export interface WebViewScreenProps {
+  /** The page to show. */
+  uri: string;
+}
+
+/** A scrolling page showing one web page, with a spinner until it has first loaded. */
+export function WebViewScreen({ uri }: WebViewScreenProps) {
+  const [hasLoaded, setHasLoaded] = useState(false);
+  return (
+    <ScrollView testID="web-view-screen">
+      {!hasLoaded && <ActivityIndicator variant="gray" />}
+      <ContentWebView
+        source={{ uri }}
+        style={webViewScreenStyles.webView}
+        onLoaded={() => setHasLoaded(true)}
+        onSizeUpdated={noSizeUpdate}
+      />
+    </ScrollView>
+  );
+}
+WebViewScreen.displayName = 'WebViewScreen';
+
+export default WebViewScreen;

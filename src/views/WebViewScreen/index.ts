@@ -1,0 +1,2 @@
+export * from './WebViewScreen';
+export { default } from './WebViewScreen';

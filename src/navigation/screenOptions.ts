@@ -8,7 +8,7 @@ import { isPlatformAndroid } from '../core/platform';
 import { layout } from '../styles/layout';
 import { palette } from '../styles/palette';
 import { typography } from '../styles/typography';
-import TabBarIcon, { type TabNotificationKey } from './TabBarIcon';
+import TabBarIcon, { tabBarIconStyles, type TabNotificationKey } from './TabBarIcon';
 
 // Android's own transition fades; the app slides every screen in from the right instead.
 export const slideInFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
@@ -60,7 +60,10 @@ export const tabNavigationStyles: Readonly<BottomTabNavigationOptions> = Object.
   tabBarStyle: { backgroundColor: palette.gray.lightest, height: 6 * layout.baseModule },
   tabBarLabelStyle: StyleSheet.flatten([typography.base, typography.smaller]),
   tabBarActiveTintColor: palette.brand.base,
-  tabBarItemStyle: { paddingVertical: layout.baseModule },
+  // The navigator pads each tab itself; with a full module more above and below, and its own
+  // 28-point icon box, a 60-point bar leaves the label no room.
+  tabBarItemStyle: { paddingVertical: layout.baseModule / 2 },
+  tabBarIconStyle: { height: tabBarIconStyles.icon.height },
 });
 
 export const TAB_NAVIGATION_DEFAULTS: Readonly<BottomTabNavigationOptions> = Object.freeze({

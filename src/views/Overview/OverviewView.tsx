@@ -53,10 +53,10 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
   const { overviewStore } = useStores();
 
   useEffect(() => {
+    // Not skipped while something else loads the overview's balance (the repayment set-up
+    // does): each list guards its own running load.
     const reload = () => {
-      if (!overviewStore.isLoading) {
-        void overviewStore.loadAll();
-      }
+      void overviewStore.loadAll();
     };
     reload();
     return navigation.addListener('focus', reload);

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppEventsStore } from '../../../core/appEvents';
+import { OverviewStore } from '../../../stores/OverviewStore';
+import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
+import { createFakeApi, deferred } from '../../../stores/__tests__/fakeApi';
+import { OverviewView } from '../OverviewView';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../core/errorReporting', () => ({
+  ...jest.requireActual('../../../core/errorReporting'),
+  reportError: jest.fn(async () => undefined),
+}));
+
+const api = createFakeApi();
+
+const TRANSACTION = {
+  id: 'txn-1',
+  type: 'payment',
+  status: 'settled',
+  amount: '12.50',
+  to: { displayName: 'Corner Shop', type: 'merchant' },
+  dateIssued: '2027-01-01T08:00:00.000Z',
+};
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  api.reset();
+  api
+    .on('get', '/transactions', { data: { entries: [TRANSACTION], pagination: { total: 1 } } })
+    .on('get', '/three-ds', { data: [] });
+});
+
+describe('OverviewView', () => {
+  it('loads the transactions even while the balance is already being loaded elsewhere', async () => {
+    const balance = deferred();
+    api.on('get', '/overview', {
+      data: { balance: '10.00', creditLimit: '500.00' },
+      wait: balance.promise,
+    });
+    const overviewStore = new OverviewStore(new AppEventsStore());
+    // As the repayment set-up does before the tabs first show.
+    void overviewStore.info.load();
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+
+    render(
+      <StoresProvider stores={{ overviewStore } as Partial<RootStoreMembers>}>
+        <OverviewView navigation={navigation} />
+      </StoresProvider>,
+    );
+    balance.resolve();
+    await settle();
+
+    expect(api.log).toContain('GET /transactions');
+    expect(screen.getByTestId('transaction-txn-1')).toBeTruthy();
+  });
+});

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { setApiClient, type ApiClient } from './clientRef';
 import { withInterceptors } from './interceptors';
 import { withServices } from './services';
-import { DEFAULT_API_URL, REQUEST_TIMEOUT_MS } from './settings';
+import { DEFAULT_API_URL, REQUEST_TIMEOUT_MS, RESPONSE_PARSING } from './settings';
 import type { ApiClientOptions } from './types';
 
 /** A client with the app-information headers, the bearer token, refresh on 401 and error mapping. */
@@ -15,6 +15,7 @@ export function createInstance({
   const instance = axios.create({
     baseURL: typeof baseURL === 'string' && baseURL !== '' ? baseURL : DEFAULT_API_URL,
     timeout: REQUEST_TIMEOUT_MS,
+    ...RESPONSE_PARSING,
   });
   return withServices(withInterceptors(instance, { getHeaders, authStore }));
 }

@@ -154,6 +154,31 @@ describe('error mapping', () => {
     expect(error.message).not.toBe('');
   });
 
+  it.each([
+    ['a cut-off JSON body', 200, '{"broken": ['],
+    ['an HTML page', 200, '<html>Gateway</html>'],
+    ['a cut-off error body', 500, '{"error": {'],
+  ])('fails with an APIError on %s, never hands it on as data', async (_case, status, text) => {
+    server.handle(() => ({ status, raw: Buffer.from(text) }));
+    const client = createInstance({ baseURL: server.url });
+    const error = (await client.get('/repayments/settings').catch((e: unknown) => e)) as APIError;
+    expect(error).toBeInstanceOf(APIError);
+    expect(error.response?.status).toBe(status);
+    expect(getErrorPath(error)).toBe('/repayments/settings');
+  });
+
+  it('still takes an empty reply and a reply of bytes', async () => {
+    server.handle(() => ({ status: 204, raw: Buffer.alloc(0) }));
+    const client = createInstance({ baseURL: server.url });
+    await expect(client.post('/logout')).resolves.toMatchObject({ status: 204 });
+
+    server.handle(() => ({ status: 200, raw: Buffer.from('%PDF-1.4 {') }));
+    const pdf = await client.get('/accounts/statements/s1/download', {
+      responseType: 'arraybuffer',
+    });
+    expect(Buffer.from(pdf.data as ArrayBuffer).toString()).toBe('%PDF-1.4 {');
+  });
+
   it('parses a JSON error body of a raw-bytes request', async () => {
     server.handle(() => ({ status: 404, body: { error: { message: 'No such statement' } } }));
     const client = createInstance({ baseURL: server.url });

@@ -14,6 +14,7 @@ export interface ConnectivityOptions {
 export interface ConnectivitySource {
   /** Call before any read or listener: a later call drops the listeners. */
   configure(options: ConnectivityOptions): void;
+  /** Reads the state afresh, not from a cache. */
   fetch(): Promise<ConnectivityState>;
   addListener(listener: (state: ConnectivityState) => void): Unsubscribe;
 }

@@ -13,6 +13,8 @@ export const connectivity: ConnectivitySource = {
       useNativeReachability: false,
     });
   },
-  fetch: () => NetInfo.fetch(),
+  // A fresh read: NetInfo's fetch gives its cached state, which misses a connection that came
+  // back without an event.
+  fetch: () => NetInfo.refresh(),
   addListener: listener => NetInfo.addEventListener(listener),
 };

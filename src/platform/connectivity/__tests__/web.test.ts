@@ -4,7 +4,12 @@ import { connectivity } from '../web';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { configure: jest.fn(), fetch: jest.fn(), addEventListener: jest.fn() },
+  default: {
+    configure: jest.fn(),
+    fetch: jest.fn(),
+    refresh: jest.fn(),
+    addEventListener: jest.fn(),
+  },
 }));
 
 const netInfo = jest.mocked(NetInfo);
@@ -24,9 +29,10 @@ describe('browser connectivity', () => {
     await expect(test(new Response('', { status: 503 }))).resolves.toBe(false);
   });
 
-  it('passes reads and changes through', async () => {
+  it('reads afresh, not the cached state, and passes changes through', async () => {
     const state = { isConnected: false, isInternetReachable: false };
-    netInfo.fetch.mockResolvedValue(state as never);
+    netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+    netInfo.refresh.mockResolvedValue(state as never);
     await expect(connectivity.fetch()).resolves.toBe(state);
 
     const unsubscribe = jest.fn();

@@ -80,10 +80,11 @@ export class LinkingStore {
     if (!this.isOwnLink(url)) {
       return;
     }
-    this.navigationStore.onNavigationReady(navigation => this.handleDeepLinkURL(url, navigation));
+    this.navigationStore.openWhenHeld(navigation => this.handleDeepLinkURL(url, navigation));
   };
 
-  handleDeepLinkURL(url: string, navigation: AppNavigation | null | undefined): void {
+  /** False when the navigator on screen lacks the link's route. */
+  handleDeepLinkURL(url: string, navigation: AppNavigation | null | undefined): boolean | void {
     const { name, argument } = parseDeepLink(url);
     const handler = getHandler(name);
     if (!handler || !navigation) {
@@ -93,7 +94,7 @@ export class LinkingStore {
       void this.handleLoginLink(argument, handler, navigation);
       return;
     }
-    handler(argument, navigation);
+    return handler(argument, navigation);
   }
 
   /**
@@ -122,7 +123,7 @@ export class LinkingStore {
       return;
     }
     // The navigator may have changed while the link waited.
-    this.navigationStore.onNavigationReady(current => handler(code, current));
+    this.navigationStore.openWhenHeld(current => handler(code, current));
   }
 
   isOwnLink(url: string): boolean {

@@ -6,10 +6,20 @@ import { getActiveRoute, type AppNavigation, type NavigationNode } from './navig
 
 export type NavigationReadyCallback = (navigation: AppNavigation) => void;
 
+/** Navigates in the given navigator; false when that navigator does not hold the route. */
+export type RouteOpener = (navigation: AppNavigation) => boolean | void;
+
 /** Where links and notifications queue their navigation. */
 export interface NavigationQueue {
   onNavigationReady(callback: NavigationReadyCallback): void;
+  openWhenHeld(open: RouteOpener): void;
 }
+
+/**
+ * How many navigators a link or a tapped notification waits through for its route. At launch
+ * the Router can show an interim navigator first (the repayment set-up while the plan loads).
+ */
+export const NAVIGATORS_TO_TRY = 3;
 
 /** What the navigation store needs of the support-chat store. */
 export interface UnreadCountSource {
@@ -68,6 +78,20 @@ export class NavigationStore {
     } else {
       this.navigationReadyCallbacks.push(callback);
     }
+  };
+
+  /**
+   * Opens a route now or once a navigator mounts; when the navigator on screen does not hold
+   * it, tries again with each next navigator, a few at most.
+   */
+  openWhenHeld = (open: RouteOpener, navigators: number = NAVIGATORS_TO_TRY): void => {
+    const attempt: NavigationReadyCallback = navigation => {
+      if (open(navigation) === false && navigators > 1) {
+        // Waits for the next navigator, not the one that just refused it.
+        this.navigationReadyCallbacks.push(() => this.openWhenHeld(open, navigators - 1));
+      }
+    };
+    this.onNavigationReady(attempt);
   };
 
   setCurrentView = (view: string | null): void => {

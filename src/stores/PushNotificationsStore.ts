@@ -65,7 +65,8 @@ export const hasAskedForNotificationsPermission = localStorageValue<boolean>(
   false,
 );
 
-type OpenHandler = (data: PushNotificationData, navigation: AppNavigation) => void;
+/** False when the navigator on screen does not hold the route, so the tap waits for the next. */
+type OpenHandler = (data: PushNotificationData, navigation: AppNavigation) => boolean | void;
 
 // Ids travel as route params into API paths, where they are encoded; anything but a plain
 // non-empty text is ignored.
@@ -75,20 +76,20 @@ const idOf = (value: unknown): string | null =>
 export function openTransactionNotification(
   data: PushNotificationData,
   navigation: AppNavigation,
-): void {
+): boolean | void {
   const transactionId = idOf(data.transaction_id);
   if (transactionId) {
-    navigateToRoute(navigation, ROUTE_IDS.TRANSACTION, { transactionId });
+    return navigateToRoute(navigation, ROUTE_IDS.TRANSACTION, { transactionId });
   }
 }
 
 export function openApprovalRequestNotification(
   data: PushNotificationData,
   navigation: AppNavigation,
-): void {
+): boolean | void {
   const acsTransactionId = idOf(data.acs_transaction_id);
   if (acsTransactionId) {
-    navigateToRoute(navigation, ROUTE_IDS.TRANSACTION_APPROVAL, { acsTransactionId });
+    return navigateToRoute(navigation, ROUTE_IDS.TRANSACTION_APPROVAL, { acsTransactionId });
   }
 }
 
@@ -302,7 +303,7 @@ export class PushNotificationsStore {
     const data = (event?.notification?.data ?? {}) as PushNotificationData;
     const handler = openHandlerOf(data.action_id);
     if (handler) {
-      this.navigationStore.onNavigationReady(navigation => handler(data, navigation));
+      this.navigationStore.openWhenHeld(navigation => handler(data, navigation));
     }
   }
 

@@ -1,8 +1,11 @@
 import { ROUTE_IDS } from '../core/routeIds';
 import { navigateToRoute, type AppNavigation } from './navigationPaths';
 
-/** Acts on a link: the argument is the path after the handler's name. */
-export type DeepLinkHandler = (argument: string, navigation: AppNavigation) => void;
+/**
+ * Acts on a link: the argument is the path after the handler's name. False means the navigator
+ * on screen does not hold the link's route, so the link waits for the next one.
+ */
+export type DeepLinkHandler = (argument: string, navigation: AppNavigation) => boolean | void;
 
 export const CREDIT_LIMIT_LINK = 'credit-limit';
 
@@ -10,18 +13,11 @@ export const CREDIT_LIMIT_LINK = 'credit-limit';
 export const LOGIN_LINK = 'login';
 
 export const DEEP_LINK_HANDLERS: Record<string, DeepLinkHandler> = {
-  [LOGIN_LINK]: (code, navigation) => {
-    navigateToRoute(navigation, ROUTE_IDS.CODE_LOGIN, { code });
-  },
+  [LOGIN_LINK]: (code, navigation) => navigateToRoute(navigation, ROUTE_IDS.CODE_LOGIN, { code }),
   // The style guide registers its own handler at start-up, which also opens the section.
-  styleguide: (_slug, navigation) => {
-    navigateToRoute(navigation, ROUTE_IDS.STYLEGUIDE, {});
-  },
-  account: (page, navigation) => {
-    if (page === CREDIT_LIMIT_LINK) {
-      navigateToRoute(navigation, ROUTE_IDS.CREDIT_LIMIT);
-    }
-  },
+  styleguide: (_slug, navigation) => navigateToRoute(navigation, ROUTE_IDS.STYLEGUIDE, {}),
+  account: (page, navigation) =>
+    page === CREDIT_LIMIT_LINK ? navigateToRoute(navigation, ROUTE_IDS.CREDIT_LIMIT) : undefined,
 };
 
 /** Adds or replaces the handler of that name. */

@@ -93,6 +93,64 @@ describe('ready queue', () => {
   });
 });
 
+describe('routes that wait for a navigator that holds them', () => {
+  // Navigators by the top routes they hold, as the Router swaps them.
+  const holding = (...routeNames: string[]) =>
+    ({
+      getRootState: () => ({ routeNames, routes: [{ name: routeNames[0] }], index: 0 }),
+      navigate: jest.fn(),
+    }) as unknown as AppNavigation;
+  const openCreditLimit = (navigation: AppNavigation) =>
+    (navigation.getRootState() as unknown as { routeNames: string[] }).routeNames.includes('HOME')
+      ? (navigation.navigate('HOME'), true)
+      : false;
+
+  it('passes an interim navigator that lacks the route and opens it in the next', () => {
+    const { store } = setUp();
+    const setUpRepayments = holding('REPAYMENT_ONBOARDING_INTRO');
+    const home = holding('HOME', 'REPAY');
+    store.openWhenHeld(openCreditLimit);
+
+    store.setActiveNavigation(setUpRepayments);
+    store.setActiveNavigation(null);
+    store.setActiveNavigation(home);
+
+    expect(setUpRepayments.navigate).not.toHaveBeenCalled();
+    expect(home.navigate).toHaveBeenCalledTimes(1);
+    // Done once: a later navigator is left alone.
+    const later = holding('HOME');
+    store.setActiveNavigation(later);
+    expect(later.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens at once in the navigator on screen when it holds the route', () => {
+    const { store } = setUp();
+    const home = holding('HOME');
+    store.setActiveNavigation(home);
+    store.openWhenHeld(openCreditLimit);
+    expect(home.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after a few navigators without the route', () => {
+    const { store } = setUp();
+    const open = jest.fn(() => false);
+    store.openWhenHeld(open);
+    for (let i = 0; i < 5; i += 1) {
+      store.setActiveNavigation(holding('LOGIN'));
+    }
+    expect(open).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not retry an opener that had nothing to open', () => {
+    const { store } = setUp();
+    const open = jest.fn(() => undefined);
+    store.openWhenHeld(open);
+    store.setActiveNavigation(holding('LOGIN'));
+    store.setActiveNavigation(holding('HOME'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('location', () => {
   it('reports each change once, the view winning over the last crumb', () => {
     const { store } = setUp();

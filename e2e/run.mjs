@@ -15,9 +15,34 @@ const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 0);
 
 function run(command, args, env) {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.once('exit', code => (code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.once('exit', code =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
   });
+}
+
+/**
+ * Every test file, or those the arguments name: a path, or a part of a file name
+ * ("npm run test:e2e -- login faults").
+ */
+function pickTestFiles(args) {
+  const all = readdirSync(join(root, 'e2e/tests'))
+    .filter(name => name.endsWith('.e2e.ts'))
+    .map(name => join('e2e/tests', name));
+  if (args.length === 0) {
+    return all;
+  }
+  const picked = all.filter(file => args.some(arg => file === arg || file.includes(arg)));
+  if (picked.length === 0) {
+    console.error(`No e2e test file matches ${args.join(', ')}`);
+    process.exit(1);
+  }
+  return picked;
 }
 
 const chromium = findChromium();
@@ -26,6 +51,9 @@ if (!chromium) {
   process.exit(1);
 }
 
+const files = pickTestFiles(process.argv.slice(2));
+// Screenshots of this run only, so none of an earlier run is taken for a current screen.
+rmSync(join(artifacts, 'screenshots'), { recursive: true, force: true });
 mkdirSync(artifacts, { recursive: true });
 const work = mkdtempSync(join(tmpdir(), 'nuvra-e2e-'));
 const sandbox = await startSandboxProcess(root, sandboxPort);
@@ -49,12 +77,6 @@ try {
     WEB_OUT_DIR: webDir,
   });
   web = await serveStatic(webDir);
-  const only = process.argv.slice(2);
-  const files = only.length
-    ? only
-    : readdirSync(join(root, 'e2e/tests'))
-        .filter(name => name.endsWith('.e2e.ts'))
-        .map(name => join('e2e/tests', name));
   await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     E2E_APP_URL: web.url,
     E2E_SANDBOX_URL: sandbox.url,

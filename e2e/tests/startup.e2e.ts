@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from '../support/browser';
+import { byId, shows } from '../support/app';
+import { screenshot } from '../support/browser';
+import { setUpJourneys } from '../support/journey';
+import { sandbox } from '../support/sandbox';
 
-let browser: Browser;
+const { journey } = setUpJourneys();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-void test('the web build starts, shows the app and reaches the sandbox API', async () => {
-  const page = await openApp(browser);
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  await page.getByTestId('placeholder-root').waitFor();
-  await page.getByTestId('api-status-ok').waitFor({ timeout: 15000 });
-  assert.match(await page.getByTestId('app-info').innerText(), /App version: \d+\.\d+\.\d+/);
+journey('the web build starts through the whole start-up and shows the login screen', async app => {
+  const { page } = app;
+  await app.open('/');
+  await shows(page, 'login-screen');
+  await shows(page, 'email-input');
+  // The status load ran: the app asked the sandbox API before drawing the first screen.
+  const statusCalls = (await sandbox.requests()).filter(
+    entry => entry.method === 'GET' && entry.path === '/status',
+  );
+  assert.ok(statusCalls.length >= 1, 'GET /status was not asked');
+  assert.equal(await byId(page, 'loading-screen').count(), 0);
   await screenshot(page, 'startup');
-  assert.deepEqual(errors, []);
 });

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import {
+  bringToForeground,
+  byId,
+  FACE_SENSOR,
+  isShown,
+  openLinkInApp,
+  PASSWORD,
+  sendToBackground,
+  shows,
+  showsHomeTabs,
+  signInByLink,
+  waitForScreen,
+} from '../support/app';
+import { appUrl, screenshot } from '../support/browser';
+import { setUpJourneys } from '../support/journey';
+
+const { journey } = setUpJourneys();
+
+journey(
+  'a link to the credit limit opens it over the home tabs; other account links do nothing',
+  async app => {
+    const { page } = app;
+    await signInByLink(page, 'active@example.com');
+    await showsHomeTabs(page);
+
+    await openLinkInApp(page, '/account/statements');
+    await page.waitForTimeout(500);
+    assert.equal(await isShown(page, 'credit-limit-screen'), false);
+    await waitForScreen(page, 'OVERVIEW');
+
+    await openLinkInApp(page, '/account/credit-limit');
+    await shows(page, 'credit-limit-screen');
+    await waitForScreen(page, 'CREDIT_LIMIT');
+    await screenshot(page, 'credit-limit');
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'a credit-limit link that launches the app opens it after the unlock',
+  async app => {
+    const { page } = app;
+    await signInByLink(page, 'active@example.com');
+    await showsHomeTabs(page);
+    // A later launch by the link, with the sign-in kept.
+    await page.goto(appUrl('/account/credit-limit'));
+    await shows(page, 'credit-limit-screen');
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'the app locks after more than 60 s in the background, not after less',
+  async app => {
+    const { page } = app;
+    await signInByLink(page, 'active@example.com', 'password');
+    await showsHomeTabs(page);
+
+    // Half a minute away: no unlock asked.
+    await sendToBackground(page);
+    await page.clock.fastForward(30_000);
+    await bringToForeground(page);
+    await page.waitForTimeout(500);
+    assert.equal(await isShown(page, 'password-unlock'), false, 'locked after 30 s');
+
+    // Just over the minute: the password is asked again.
+    await sendToBackground(page);
+    await page.clock.fastForward(61_000);
+    await bringToForeground(page);
+    await shows(page, 'password-unlock');
+    await waitForScreen(page, 'Unlock');
+    await screenshot(page, 'unlock-password');
+
+    await byId(page, 'password-input').fill(PASSWORD);
+    await byId(page, 'submit-password-button').click();
+    await byId(page, 'password-unlock').waitFor({ state: 'hidden', timeout: 20_000 });
+    await showsHomeTabs(page);
+  },
+  { clock: true },
+);

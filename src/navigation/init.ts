@@ -13,6 +13,8 @@ import { getRootStore, type RootStore } from '../stores/RootStore';
 import { init as initStyleguide } from '../styleguide';
 import { App } from './App';
 import type { AppManifest } from './appManifest';
+import { preloadAssets } from '../platform/preload';
+import { SYSTEM_SCREEN_IMAGES } from '../views/System/offlineAssets';
 
 // Framework notices about its own internals, which the app can do nothing about.
 const SILENCED_WARNINGS = [
@@ -149,6 +151,7 @@ export async function init(
   beginStep('navbar', resetNavbarColor);
 
   await initStores();
+  beginStep('preload', () => preloadAssets(SYSTEM_SCREEN_IMAGES));
 
   const stripeKey = STRIPE.PUBLISHABLE_KEY;
   if (stripeKey) {

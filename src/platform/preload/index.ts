@@ -1,0 +1,2 @@
+export { preloadAssets } from './memory';
+export type { PreloadAssets } from './types';

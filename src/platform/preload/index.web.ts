@@ -1,0 +1,2 @@
+export { preloadAssets } from './web';
+export type { PreloadAssets } from './types';

@@ -1,0 +1,28 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PreloadAssets } from './types';
+
+const addressOf = (image: ImageSourcePropType): string | null => {
+  if (typeof image === 'string') {
+    return image;
+  }
+  if (image && typeof image === 'object' && !Array.isArray(image) && 'uri' in image) {
+    return typeof image.uri === 'string' ? image.uri : null;
+  }
+  return null;
+};
+
+// Browsers fetch a font or a picture only when a screen first uses it, so the offline screen
+// would otherwise draw in a fallback font without its picture.
+export const preloadAssets: PreloadAssets = images => {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  fonts?.forEach(face => {
+    face.load().catch(() => undefined);
+  });
+  for (const image of images) {
+    const address = addressOf(image);
+    if (address) {
+      new Image().src = address;
+    }
+  }
+};

@@ -26,6 +26,8 @@ export interface Palette {
   teal: { base: string; darkest: string; lighter: string };
   yellow: { dark: string };
   danger: string;
+  /** Error text on the dark screens, where `danger` is too dim to read. */
+  dangerOnDark: string;
   warning: string;
   success: string;
   ruler: string;
@@ -72,6 +74,7 @@ export const palette: Palette = {
     dark: '#7d5a00',
   },
   danger: '#c0262d',
+  dangerOnDark: '#ffa3a3',
   warning: '#f4b740',
   success: '#2e9e5b',
   ruler: '#e3e7ed',

@@ -5,7 +5,7 @@ import { palette } from '../../styles/palette';
 import type { VariantTable } from '../../styles/variants';
 
 export type FormFieldSlots = { container: ViewStyle; errorBox: ViewStyle; errorText: TextStyle };
-export type FormFieldVariant = 'center';
+export type FormFieldVariant = 'center' | 'dark';
 
 export const formFieldVariants: VariantTable<FormFieldSlots, object, FormFieldVariant> = {
   default: {
@@ -22,6 +22,14 @@ export const formFieldVariants: VariantTable<FormFieldSlots, object, FormFieldVa
   },
   center: {
     styles: { errorBox: { borderLeftWidth: 0 }, errorText: { textAlign: 'center' } },
+    options: {},
+  },
+  // On the dark login screen.
+  dark: {
+    styles: {
+      errorBox: { borderLeftColor: palette.dangerOnDark },
+      errorText: { color: palette.dangerOnDark },
+    },
     options: {},
   },
 };

@@ -21,6 +21,8 @@ const textOnGround: [string, string, string, string][] = [
   ['secondary text', palette.blue.base, 'white screen', palette.white],
   ['error text', palette.danger, 'white screen', palette.white],
   ['error text', palette.danger, 'light screen', palette.gray.lightest],
+  ['error text on dark', palette.dangerOnDark, 'dark screen', palette.blue.darker],
+  ['error text on dark', palette.dangerOnDark, 'darkest screen', palette.blue.darkest],
   ['success text', palette.green.dark, 'white screen', palette.white],
   ['warning text', palette.yellow.dark, 'white screen', palette.white],
   ['white text', palette.white, 'dark screen', palette.blue.darker],
@@ -49,7 +51,7 @@ describe('palette', () => {
       }
     };
     collect(palette);
-    expect(values).toHaveLength(31);
+    expect(values).toHaveLength(32);
     for (const value of values) {
       expect(colord(value).isValid()).toBe(true);
     }

@@ -106,7 +106,7 @@ function renderForm(loginStore: LoginStore) {
   };
   return (
     <View>
-      <FormField field={fields.email} form={form} variant="center">
+      <FormField field={fields.email} form={form} variant={['center', 'dark']}>
         <TextInput
           testID="email-input"
           variant={['large', 'email', 'center']}

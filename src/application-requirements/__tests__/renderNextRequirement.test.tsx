@@ -7,23 +7,27 @@ import type { Application, Requirement } from '../../stores/types/application';
 import { getNextRequirement, renderNextRequirement } from '..';
 
 // Screens pin their controls below the phone's status bar.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const requirement = (type: Requirement['type'], state: Requirement['state'], extra = {}) =>
   ({ type, state, ...extra }) as Requirement;
 
 const application = (requirements: Requirement[]): Application =>
-  ({ id: 'app-1', state: 'quoted', details: {}, requirements, initialCreditLimit: '500.00' }) as
-    unknown as Application;
+  ({
+    id: 'app-1',
+    state: 'quoted',
+    details: {},
+    requirements,
+    initialCreditLimit: '500.00',
+  }) as unknown as Application;
 
 describe('the next requirement', () => {
   it.each([
     {
       name: 'the handlers order types, not the API',
-      requirements: [requirement('address', 'incomplete'), requirement('mobile-number', 'incomplete')],
+      requirements: [
+        requirement('address', 'incomplete'),
+        requirement('mobile-number', 'incomplete'),
+      ],
       screen: 'requirement-mobile-number-screen',
       index: 1,
     },
@@ -58,7 +62,9 @@ describe('the next requirement', () => {
     const element = renderNextRequirement(app);
     expect(element).not.toBeNull();
     render(
-      <StoresProvider stores={{ applicationStore: new ApplicationStore() } as Partial<RootStoreMembers>}>
+      <StoresProvider
+        stores={{ applicationStore: new ApplicationStore() } as Partial<RootStoreMembers>}
+      >
         {element}
       </StoresProvider>,
     );

@@ -18,10 +18,6 @@ jest.mock('../Router', () => ({
     return <Text testID="router">{same ? 'root store' : 'other stores'}</Text>;
   },
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 afterEach(() => {
   mockRouterBehaviour.fail = false;

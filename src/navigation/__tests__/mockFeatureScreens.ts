@@ -43,9 +43,5 @@ jest.mock('../../styleguide', () => ({
   init: () => undefined,
   openSectionBySlug: () => undefined,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 export {};

@@ -28,10 +28,6 @@ jest.mock('../Router', () => {
   const { Text } = require('react-native');
   return { Router: () => <Text testID="router">Router</Text> };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const CHECK: UpdatePlan = { kind: 'check', deploymentKey: 'ios-key', publicKey: 'public-key' };
 const SYNC_TIMEOUT = 60_000;

@@ -19,11 +19,6 @@ import {
 } from '../navigationPaths';
 import { ROUTE_IDS, type RouteId } from '../../core/routeIds';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The three top navigators, written out from the route tables rather than from ROUTE_PATHS,
 // so a wrong path in the table shows up as a route that cannot be reached.
 const R = ROUTE_IDS;

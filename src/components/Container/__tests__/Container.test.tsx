@@ -7,11 +7,6 @@ import { palette } from '../../../styles/palette';
 import BackgroundPattern from '../../BackgroundPattern';
 import { Container, type ContainerProps } from '../Container';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function renderContainer(props: ContainerProps) {
   render(
     <Container testID="screen" {...props}>

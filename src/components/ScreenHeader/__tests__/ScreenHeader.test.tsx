@@ -6,11 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import TopControls from '../../TopControls';
 import { ScreenHeader } from '../ScreenHeader';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },

@@ -8,10 +8,6 @@ import { ApplicationCompletedView } from '../../ApplicationCompleted';
 import { ApplicationIntroView } from '../ApplicationIntroView';
 
 // Screens pin their controls below the phone's status bar.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeEach(() => {
   storageDriver.reset();

@@ -17,10 +17,6 @@ import {
 } from '../../Login/__tests__/loginHarness';
 import { isExpiredOrInvalid, LOGIN_FAILURE_CODE, LOGIN_FAILURE_MESSAGE } from '../loginFailure';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../core/errorReporting', () => ({
   ...jest.requireActual('../../../core/errorReporting'),
   reportError: jest.fn(async () => undefined),

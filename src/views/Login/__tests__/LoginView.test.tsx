@@ -17,10 +17,6 @@ import {
   type LoginStores,
 } from './loginHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../core/errorReporting', () => ({
   ...jest.requireActual('../../../core/errorReporting'),
   reportError: jest.fn(async () => undefined),

@@ -7,10 +7,6 @@ import { StoresProvider, type RootStoreMembers } from '../../../stores/storesCon
 import { createFakeApi, deferred } from '../../../stores/__tests__/fakeApi';
 import { OverviewView } from '../OverviewView';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../core/errorReporting', () => ({
   ...jest.requireActual('../../../core/errorReporting'),
   reportError: jest.fn(async () => undefined),

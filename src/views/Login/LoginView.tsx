@@ -30,37 +30,42 @@ const EMAIL_TRANSFORM = { out: noLeadingOrTrailingSpaces };
 
 type LoginNavigation = LoginViewProps['navigation'];
 
-function renderPreSubmitHelpLink(navigation: LoginNavigation) {
+function renderHelpLink(
+  navigation: LoginNavigation,
+  testID: string,
+  label: string,
+  route: typeof ROUTE_IDS.LOGIN_PRE_EMAIL_HELP | typeof ROUTE_IDS.LOGIN_POST_EMAIL_HELP,
+) {
   return (
     <View style={styles.helpLinkRow}>
       <NuvraText
-        testID="login-presubmit-help-link"
+        testID={testID}
         accessibilityRole="link"
         style={styles.helpLink}
-        onPress={() => navigation.navigate(ROUTE_IDS.LOGIN_PRE_EMAIL_HELP)}
+        onPress={() => navigation.navigate(route)}
       >
         <Icon id="info" />
-        {"  I'm having trouble logging in"}
+        {`  ${label}`}
       </NuvraText>
     </View>
   );
 }
 
-function renderPostSubmitHelpLink(navigation: LoginNavigation) {
-  return (
-    <View style={styles.helpLinkRow}>
-      <NuvraText
-        testID="login-postsubmit-help-link"
-        accessibilityRole="link"
-        style={styles.helpLink}
-        onPress={() => navigation.navigate(ROUTE_IDS.LOGIN_POST_EMAIL_HELP)}
-      >
-        <Icon id="info" />
-        {"  I didn't receive an email"}
-      </NuvraText>
-    </View>
+const renderPreSubmitHelpLink = (navigation: LoginNavigation) =>
+  renderHelpLink(
+    navigation,
+    'login-presubmit-help-link',
+    "I'm having trouble logging in",
+    ROUTE_IDS.LOGIN_PRE_EMAIL_HELP,
   );
-}
+
+const renderPostSubmitHelpLink = (navigation: LoginNavigation) =>
+  renderHelpLink(
+    navigation,
+    'login-postsubmit-help-link',
+    "I didn't receive an email",
+    ROUTE_IDS.LOGIN_POST_EMAIL_HELP,
+  );
 
 function renderSuccess(loginStore: LoginStore) {
   const email = loginStore.fields.email.value ?? '';

@@ -17,20 +17,7 @@ jest.mock('../../core/errorReporting', () => ({
   reportError: jest.fn(async () => undefined),
 }));
 
-jest.mock('../../core/platform', () => {
-  const current = { os: 'ios' };
-  return {
-    setOs: (os: string) => {
-      current.os = os;
-    },
-    get isPlatformAndroid() {
-      return current.os === 'android';
-    },
-    get isPlatformIos() {
-      return current.os === 'ios';
-    },
-  };
-});
+jest.mock('../../core/platform');
 const { setOs } = jest.requireMock<{ setOs: (os: 'ios' | 'android' | 'web') => void }>(
   '../../core/platform',
 );

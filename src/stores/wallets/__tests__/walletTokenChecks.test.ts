@@ -12,20 +12,7 @@ import {
   hasValidDigitalWalletToken,
 } from '../walletTokenChecks';
 
-jest.mock('../../../core/platform', () => {
-  const current = { os: 'android' };
-  return {
-    setOs: (os: string) => {
-      current.os = os;
-    },
-    get isPlatformAndroid() {
-      return current.os === 'android';
-    },
-    get isPlatformIos() {
-      return current.os === 'ios';
-    },
-  };
-});
+jest.mock('../../../core/platform');
 const { setOs } = jest.requireMock<{ setOs: (os: 'ios' | 'android' | 'web') => void }>(
   '../../../core/platform',
 );

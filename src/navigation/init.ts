@@ -14,7 +14,7 @@ import { init as initStyleguide } from '../styleguide';
 import { App } from './App';
 import type { AppManifest } from './appManifest';
 import { preloadAssets } from '../platform/preload';
-import { SYSTEM_SCREEN_IMAGES } from '../views/System/offlineAssets';
+import { SYSTEM_SCREEN_ASSETS } from '../views/System/offlineAssets';
 
 // Framework notices about its own internals, which the app can do nothing about.
 const SILENCED_WARNINGS = [
@@ -151,7 +151,7 @@ export async function init(
   beginStep('navbar', resetNavbarColor);
 
   await initStores();
-  beginStep('preload', () => preloadAssets(SYSTEM_SCREEN_IMAGES));
+  beginStep('preload', () => preloadAssets(SYSTEM_SCREEN_ASSETS));
 
   const stripeKey = STRIPE.PUBLISHABLE_KEY;
   if (stripeKey) {

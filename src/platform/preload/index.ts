@@ -1,2 +1,2 @@
 export { preloadAssets } from './memory';
-export type { PreloadAssets } from './types';
+export type { OfflineAssets, PreloadAssets } from './types';

@@ -1,12 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { OfflineAssets, PreloadAssets } from './types';
 
-import type { PreloadAssets } from './types';
-
-const preloaded: ImageSourcePropType[][] = [];
+const preloaded: OfflineAssets[] = [];
 
 // The phones bundle every asset with the app: nothing to fetch.
-export const preloadAssets: PreloadAssets = images => {
-  preloaded.push([...images]);
+export const preloadAssets: PreloadAssets = assets => {
+  preloaded.push(assets);
 };
 
 /** Test driver: what was asked for. */

@@ -1,7 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+export interface OfflineAssets {
+  images: readonly ImageSourcePropType[];
+  /** Font families, as the styles name them. */
+  fontFamilies: readonly string[];
+}
+
 /**
- * Fetches what the screens shown without a connection need (their pictures, every font face)
- * while the connection is still there. Never fails; a failed fetch only leaves a fallback.
+ * Fetches what the screens shown without a connection need while the connection is still
+ * there. Never fails; a failed fetch only leaves a fallback.
  */
-export type PreloadAssets = (images: readonly ImageSourcePropType[]) => void;
+export type PreloadAssets = (assets: OfflineAssets) => void;

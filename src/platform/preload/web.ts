@@ -14,10 +14,12 @@ const addressOf = (image: ImageSourcePropType): string | null => {
 
 // Browsers fetch a font or a picture only when a screen first uses it, so the offline screen
 // would otherwise draw in a fallback font without its picture.
-export const preloadAssets: PreloadAssets = images => {
+export const preloadAssets: PreloadAssets = ({ images, fontFamilies }) => {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   fonts?.forEach(face => {
-    face.load().catch(() => undefined);
+    if (fontFamilies.includes(face.family.replace(/^["']|["']$/g, ''))) {
+      face.load().catch(() => undefined);
+    }
   });
   for (const image of images) {
     const address = addressOf(image);

@@ -3,4 +3,4 @@ export * from './LockScreen';
 export { OfflineView, type OfflineStatusStore, type OfflineViewProps } from './OfflineView';
 export { default as OfflineViewWithStores } from './OfflineView';
 export * from './UpdateView';
-export { SYSTEM_SCREEN_IMAGES } from './offlineAssets';
+export { SYSTEM_SCREEN_ASSETS } from './offlineAssets';

@@ -1,12 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import errorIllustration from '../../components/ErrorView/assets/error-illustration.png';
+import type { OfflineAssets } from '../../platform/preload';
+import { fonts } from '../../styles/fonts';
 import offlineIllustration from './assets/offline-illustration.png';
 import updateIllustration from './assets/update-illustration.png';
 
-/** Pictures of the screens that can show without a connection. */
-export const SYSTEM_SCREEN_IMAGES: readonly ImageSourcePropType[] = [
-  offlineIllustration,
-  updateIllustration,
-  errorIllustration,
-];
+/** What the screens that can show without a connection draw with. */
+export const SYSTEM_SCREEN_ASSETS: OfflineAssets = {
+  images: [offlineIllustration, updateIllustration, errorIllustration],
+  fontFamilies: [fonts.icon, fonts.heavy, fonts.bold, fonts.normal],
+};

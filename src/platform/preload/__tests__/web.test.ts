@@ -1,11 +1,14 @@
+import type { OfflineAssets } from '../types';
 import { preloadAssets } from '../web';
 
 describe('browser preloading for offline screens', () => {
   const fetched: string[] = [];
-  const faces = [
-    { load: jest.fn(() => Promise.resolve()) },
-    { load: jest.fn(() => Promise.reject(new Error('offline'))) },
-  ];
+  const face = (family: string, fails = false) => ({
+    family,
+    load: jest.fn(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve())),
+  });
+  // Browsers report a family as it was declared, quoted or not.
+  const faces = [face('"Camphor-Bold"'), face('IconFont', true), face('Camphor-LightItalic')];
 
   beforeAll(() => {
     Object.assign(globalThis, {
@@ -22,15 +25,16 @@ describe('browser preloading for offline screens', () => {
     Reflect.deleteProperty(globalThis, 'Image');
   });
 
-  it('loads every font face and fetches each picture by its address', async () => {
+  it('loads only the named font faces and fetches each picture by its address', async () => {
     // The browser build imports a picture as its address; the phones as a number.
     const images = [
       '/assets/offline.png',
       { uri: '/assets/error.png' },
       7,
-    ] as unknown as Parameters<typeof preloadAssets>[0];
-    preloadAssets(images);
-    expect(faces.every(face => face.load.mock.calls.length === 1)).toBe(true);
+    ] as unknown as OfflineAssets['images'];
+    preloadAssets({ images, fontFamilies: ['Camphor-Bold', 'IconFont'] });
+
+    expect(faces.map(each => each.load.mock.calls.length)).toEqual([1, 1, 0]);
     expect(fetched).toEqual(['/assets/offline.png', '/assets/error.png']);
     // A face that fails to load is not an error of the app.
     await new Promise(resolve => setTimeout(resolve, 0));

@@ -10,7 +10,7 @@ import {
   matchesEndpoint,
   setHeaders,
 } from '..';
-import { startTestServer, type TestServer } from './testServer';
+import { serverForSuite, startTestServer } from './testServer';
 
 describe('APIError', () => {
   it('appends the formatted violations to the message and keeps the raw message', () => {
@@ -92,11 +92,7 @@ describe('setHeaders', () => {
 });
 
 describe('error mapping', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = serverForSuite();
 
   const failWith = async (body: unknown, status = 422) => {
     server.handle(() => ({ status, body }));

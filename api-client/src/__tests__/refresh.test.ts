@@ -1,16 +1,8 @@
 /** @jest-environment node */
 import { APIError, createInstance, type ApiAuthStore, type ApiClient } from '..';
-import { startTestServer, type TestServer } from './testServer';
+import { serverForSuite } from './testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForSuite();
 
 /** An auth store that refreshes through the same client, as the app's does. */
 function setup(options: { refreshStatus?: number; acceptedToken?: string } = {}) {

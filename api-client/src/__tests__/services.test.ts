@@ -18,7 +18,7 @@ import {
   UPLOAD_OPERATIONS,
   type BoundApiService,
 } from '..';
-import { startTestServer, type TestServer } from './testServer';
+import { serverForSuite, startTestServer } from './testServer';
 
 /** A client whose requests are recorded instead of sent. */
 function recordingClient(baseURL = 'http://api.test') {
@@ -133,13 +133,8 @@ describe('time-outs', () => {
 });
 
 describe('service calls', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = serverForSuite();
   beforeEach(() => {
-    server.requests.length = 0;
     server.handle(request => ({ body: { path: request.path } }));
   });
 

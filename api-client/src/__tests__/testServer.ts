@@ -70,3 +70,34 @@ export async function startTestServer(): Promise<TestServer> {
       }),
   };
 }
+
+/**
+ * One test server for the suite it is called in: started before the first test, its request
+ * log cleared before each, closed after the last. Reads go to the live server.
+ */
+export function serverForSuite(): TestServer {
+  let live: TestServer | undefined;
+  const current = (): TestServer => {
+    if (!live) {
+      throw new Error('The test server starts in beforeAll');
+    }
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startTestServer();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => {
+    current().requests.length = 0;
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    handle: handler => current().handle(handler),
+    close: () => current().close(),
+  };
+}

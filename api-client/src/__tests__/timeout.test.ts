@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { APIError, createInstance, services, init, type ApiAuthStore } from '..';
-import { startTestServer, type TestServer } from './testServer';
+import { serverForSuite } from './testServer';
 
 // Short limits, so a silent server fails within the test.
 jest.mock('../settings', () => ({
@@ -9,14 +9,7 @@ jest.mock('../settings', () => ({
   UPLOAD_TIMEOUT_MS: 2000,
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForSuite();
 
 const never = () => new Promise<never>(() => undefined);
 

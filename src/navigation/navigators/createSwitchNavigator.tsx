@@ -42,32 +42,14 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
  * the focused one is mounted, so a route that loses focus loses its nested state and starts
  * afresh when it comes back.
  */
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(props: SwitchNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, props);
 
   const focused = state.routes[state.index];
   const descriptor = focused ? descriptors[focused.key] : undefined;

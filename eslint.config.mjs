@@ -29,7 +29,13 @@ export default [
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     rules: { 'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off' },
     languageOptions: {
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
     },
   },
 ];

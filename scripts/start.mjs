@@ -13,14 +13,23 @@ console.log(`Sandbox API: ${sandbox.url}`);
 
 const web = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', '--port', String(webPort), '--strictPort', '--clearScreen', 'false'],
+  [
+    'node_modules/vite/bin/vite.js',
+    '--port',
+    String(webPort),
+    '--strictPort',
+    '--clearScreen',
+    'false',
+  ],
   { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
 );
 web.stdout.on('data', chunk => {
   const text = String(chunk);
   process.stdout.write(text);
   if (/Local:/.test(text)) {
-    console.log(`\nOpen the app at http://127.0.0.1:${webPort}/ (sandbox users: see sandbox/README.md)\n`);
+    console.log(
+      `\nOpen the app at http://127.0.0.1:${webPort}/ (sandbox users: see sandbox/README.md)\n`,
+    );
   }
 });
 

@@ -171,7 +171,13 @@ const OTHER_CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 75.
 </svg>`;
 
 const PICTURES = [
-  ...Object.entries(ILLUSTRATIONS).map(([name, drawing]) => [name, illustration(drawing), 150, 150, 3]),
+  ...Object.entries(ILLUSTRATIONS).map(([name, drawing]) => [
+    name,
+    illustration(drawing),
+    150,
+    150,
+    3,
+  ]),
   ['logo', LOGO, 150, 150, 3],
   ['card', CARD, 428, 270, 2],
   ['shine', SHINE, 428, 270, 2],

@@ -2,12 +2,19 @@ import { spawn } from 'node:child_process';
 
 /** Starts the sandbox API as its own process and waits for its listening line. */
 export function startSandboxProcess(root, port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/cli.ts', '--port', String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'sandbox/cli.ts', '--port', String(port)],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The sandbox did not start within 30 s')), 30000);
+    const timer = setTimeout(
+      () => reject(new Error('The sandbox did not start within 30 s')),
+      30000,
+    );
     let output = '';
     child.stdout.on('data', chunk => {
       output += chunk;

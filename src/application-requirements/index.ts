@@ -1,3 +1,7 @@
 export { renderNextRequirement } from './renderNextRequirement';
-export { getNextRequirement, REQUIREMENT_HANDLERS, type NextRequirement } from './requirementHandlers';
+export {
+  getNextRequirement,
+  REQUIREMENT_HANDLERS,
+  type NextRequirement,
+} from './requirementHandlers';
 export type { RequirementHandler, RequirementScreenProps } from './types';

@@ -11,5 +11,7 @@ export function renderNextRequirement(application: Application): ReactElement | 
   }
   const { component: Screen } = next.handler;
   // Keyed by type: the same handler keeps its screen, another one starts afresh.
-  return <Screen key={next.handler.type} application={application} requirement={next.requirement} />;
+  return (
+    <Screen key={next.handler.type} application={application} requirement={next.requirement} />
+  );
 }

@@ -50,7 +50,13 @@ export interface CodeDisplayProps {
 }
 
 /** A row of bubbles showing how far a code is typed. */
-export function CodeDisplay({ testID, value, style, length = 4, obfuscate = false }: CodeDisplayProps) {
+export function CodeDisplay({
+  testID,
+  value,
+  style,
+  length = 4,
+  obfuscate = false,
+}: CodeDisplayProps) {
   const mask = maskOf(obfuscate);
   const { styles } = buildVariant(codeDisplayVariants, mask !== null && 'obfuscated', {
     container: style,

@@ -9,7 +9,13 @@ import { typography } from '../../styles/typography';
 import Icon from '../Icon';
 import NuvraText from '../Text';
 import Touchable from '../Touchable';
-import { appendDigit, BACKSPACE_KEY, NUMPAD_LAYOUT, removeLast, type NumpadKey } from './numpadLayout';
+import {
+  appendDigit,
+  BACKSPACE_KEY,
+  NUMPAD_LAYOUT,
+  removeLast,
+  type NumpadKey,
+} from './numpadLayout';
 
 /** The colour of a key while pressed. */
 export const HIGHLIGHT_COLOR = palette.gray.lighter;

@@ -63,9 +63,7 @@ export const alertPresenter: AlertPresenter = {
       element.className = button.style ?? 'default';
       element.setAttribute('data-testid', `alert-button-${index}`);
       element.addEventListener('click', () =>
-        close(() =>
-          request.buttons.length > 0 ? handlers.onButton(index) : handlers.onDismiss(),
-        ),
+        close(() => (request.buttons.length > 0 ? handlers.onButton(index) : handlers.onDismiss())),
       );
       row.appendChild(element);
     });

@@ -2,7 +2,9 @@ import type { AppStateSource, AppStateStatus, NativeEventSource } from './types'
 
 // A hidden tab stands for the background: timers are throttled and the user is away.
 const readState = (): AppStateStatus =>
-  typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'background' : 'active';
+  typeof document !== 'undefined' && document.visibilityState === 'hidden'
+    ? 'background'
+    : 'active';
 
 export const appStateSource: AppStateSource = {
   currentState: readState,

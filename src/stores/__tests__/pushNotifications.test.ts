@@ -102,7 +102,12 @@ describe('taps', () => {
     [
       'an approval request opens the approval',
       { action_id: 'transaction:respond-to-approval-request', acs_transaction_id: 'acs-1' },
-      [['HOME', { screen: 'TRANSACTION_APPROVAL', params: { acsTransactionId: 'acs-1' }, initial: false }]],
+      [
+        [
+          'HOME',
+          { screen: 'TRANSACTION_APPROVAL', params: { acsTransactionId: 'acs-1' }, initial: false },
+        ],
+      ],
     ],
     ['no action does nothing', { transaction_id: 'tx-1' }, []],
     ['an unknown action does nothing', { action_id: 'card:open', transaction_id: 'tx-1' }, []],

@@ -3,7 +3,14 @@ import React from 'react';
 import Button, { type ButtonVariants } from '../../components/Button';
 import { Example, SectionPage } from './SectionPage';
 
-const VARIANTS: readonly ButtonVariants[] = ['default', 'cta', 'secondary', 'outline', 'link', 'small'];
+const VARIANTS: readonly ButtonVariants[] = [
+  'default',
+  'cta',
+  'secondary',
+  'outline',
+  'link',
+  'small',
+];
 
 const noop = () => {};
 

@@ -1,6 +1,12 @@
 import React from 'react';
 
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../../views/InfoScreen';
+import InfoScreen, {
+  Button,
+  ButtonsContainer,
+  HeaderIcon,
+  Message,
+  Title,
+} from '../../views/InfoScreen';
 
 export function InfoScreensSection({ back }: { back: () => void }) {
   return (

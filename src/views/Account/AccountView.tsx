@@ -107,8 +107,8 @@ function AccountViewComponent({ navigation }: AccountViewProps) {
             testID="logout-button"
             variant="secondary"
             onPress={() => {
- void confirmAndLogout(authStore);
-}}
+              void confirmAndLogout(authStore);
+            }}
           >
             <Icon id="logout" /> Log out
           </Button>

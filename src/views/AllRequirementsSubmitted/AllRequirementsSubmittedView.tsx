@@ -15,37 +15,39 @@ const styles = StyleSheet.create({
 });
 
 /** Waiting for the review of a quoted application whose requirements are all in. */
-export const AllRequirementsSubmittedView = observer(function AllRequirementsSubmittedViewComponent() {
-  const { pushNotificationsStore } = useStores();
-  return (
-    <InfoScreen
-      testID="all-reqs-submitted-screen"
-      controls={<LogoutMenu />}
-      refreshControl={<ApplicationRefreshControl />}
-    >
-      <HeaderIcon id="hourglass" />
-      <Title>That’s all for now</Title>
-      <Message>We’ll review your details and get in touch soon.</Message>
-      {pushNotificationsStore.hasPushPermissions ? (
-        <Message>We'll be in touch as soon as your application is approved.</Message>
-      ) : (
-        <>
-          <Message>
-            If you prefer, we can send you a notification when your application is approved.
-          </Message>
-          <Switch
-            style={styles.switch}
-            label="Notifications"
-            labelStyle={typography.medium}
-            testID="push-notification-permissions-switch"
-            on={false}
-            optimistic
-            // Settles either way, so the switch falls back unless the permission came through.
-            onChange={() => pushNotificationsStore.togglePushPermissions().catch(() => undefined)}
-          />
-        </>
-      )}
-    </InfoScreen>
-  );
-});
+export const AllRequirementsSubmittedView = observer(
+  function AllRequirementsSubmittedViewComponent() {
+    const { pushNotificationsStore } = useStores();
+    return (
+      <InfoScreen
+        testID="all-reqs-submitted-screen"
+        controls={<LogoutMenu />}
+        refreshControl={<ApplicationRefreshControl />}
+      >
+        <HeaderIcon id="hourglass" />
+        <Title>That’s all for now</Title>
+        <Message>We’ll review your details and get in touch soon.</Message>
+        {pushNotificationsStore.hasPushPermissions ? (
+          <Message>We'll be in touch as soon as your application is approved.</Message>
+        ) : (
+          <>
+            <Message>
+              If you prefer, we can send you a notification when your application is approved.
+            </Message>
+            <Switch
+              style={styles.switch}
+              label="Notifications"
+              labelStyle={typography.medium}
+              testID="push-notification-permissions-switch"
+              on={false}
+              optimistic
+              // Settles either way, so the switch falls back unless the permission came through.
+              onChange={() => pushNotificationsStore.togglePushPermissions().catch(() => undefined)}
+            />
+          </>
+        )}
+      </InfoScreen>
+    );
+  },
+);
 AllRequirementsSubmittedView.displayName = 'AllRequirementsSubmittedView';

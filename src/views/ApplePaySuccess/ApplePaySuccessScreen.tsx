@@ -1,7 +1,10 @@
 import React from 'react';
 
 import Icon from '../../components/Icon';
-import { createStackScreen, type StackScreenContentProps } from '../../navigation/createStackScreen';
+import {
+  createStackScreen,
+  type StackScreenContentProps,
+} from '../../navigation/createStackScreen';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 
 export function ApplePaySuccess({ onComplete }: StackScreenContentProps) {

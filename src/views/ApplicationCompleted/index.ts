@@ -1,1 +1,4 @@
-export { ApplicationCompletedView, type ApplicationCompletedViewProps } from './ApplicationCompletedView';
+export {
+  ApplicationCompletedView,
+  type ApplicationCompletedViewProps,
+} from './ApplicationCompletedView';

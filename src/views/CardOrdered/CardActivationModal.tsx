@@ -55,7 +55,9 @@ export const CardActivationModal = observer(function CardActivationModalComponen
         Please enter the last 4 digits of the 16 digits number on your Nuvra credit card.
       </Message>
       <CodeDisplay value={code} length={CARD_ACTIVATION_CODE_LENGTH} />
-      {activation.error ? <ErrorText>{activationFailureMessage(activation.error)}</ErrorText> : null}
+      {activation.error ? (
+        <ErrorText>{activationFailureMessage(activation.error)}</ErrorText>
+      ) : null}
       {isComplete ? (
         <ButtonsContainer vertical>
           <Button
@@ -63,8 +65,8 @@ export const CardActivationModal = observer(function CardActivationModalComponen
             loading={activation.isLoading || isReloading}
             disabled={isLockedOut}
             onPress={() => {
- void submit();
-}}
+              void submit();
+            }}
           >
             <Icon id="tick" /> Confirm
           </Button>

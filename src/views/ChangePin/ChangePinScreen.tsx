@@ -6,7 +6,10 @@ import ErrorView from '../../components/ErrorView';
 import Icon from '../../components/Icon';
 import Switch from '../../components/Switch';
 import { Bold } from '../../components/Text';
-import { createStackScreen, type StackScreenContentProps } from '../../navigation/createStackScreen';
+import {
+  createStackScreen,
+  type StackScreenContentProps,
+} from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';
 import { layout } from '../../styles/layout';

@@ -1,1 +1,6 @@
-export { ChangePinScreen, ChangePinView, findPinCard, type ChangePinStage } from './ChangePinScreen';
+export {
+  ChangePinScreen,
+  ChangePinView,
+  findPinCard,
+  type ChangePinStage,
+} from './ChangePinScreen';

@@ -42,9 +42,11 @@ export const CreditLimitView = observer(function CreditLimitViewComponent() {
       <ErrorView
         error={error instanceof Error ? error : null}
         wasReported
-        retry={{ action: () => {
- void load();
-} }}
+        retry={{
+          action: () => {
+            void load();
+          },
+        }}
       />
     );
   }
@@ -78,9 +80,12 @@ export const CreditLimitView = observer(function CreditLimitViewComponent() {
             amount.
           </Message>
           <ButtonsContainer>
-            <Button testID="accept-credit-limit-button" onPress={() => {
- void accept(offer.id);
-}}>
+            <Button
+              testID="accept-credit-limit-button"
+              onPress={() => {
+                void accept(offer.id);
+              }}
+            >
               Increase my limit to {wholePounds(offer.maximumCreditLimit)}
             </Button>
           </ButtonsContainer>

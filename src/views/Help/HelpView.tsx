@@ -63,7 +63,12 @@ function HelpViewComponent() {
     {
       name: 'Help',
       items: [
-        { testID: helpItemId('faq'), icon: 'info', label: 'FAQ', onPress: helpAction('faq', showHelpCenter) },
+        {
+          testID: helpItemId('faq'),
+          icon: 'info',
+          label: 'FAQ',
+          onPress: helpAction('faq', showHelpCenter),
+        },
       ],
     },
     {

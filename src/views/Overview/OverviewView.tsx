@@ -68,9 +68,11 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
       <ErrorView
         error={overviewStore.error instanceof Error ? overviewStore.error : null}
         wasReported
-        retry={{ action: () => {
- void overviewStore.loadAll();
-} }}
+        retry={{
+          action: () => {
+            void overviewStore.loadAll();
+          },
+        }}
       />
     );
   }
@@ -85,8 +87,8 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
           <RefreshControl
             refreshing={overviewStore.isLoading && !!info}
             onRefresh={() => {
- void overviewStore.refresh();
-}}
+              void overviewStore.refresh();
+            }}
           />
         }
       >

@@ -85,7 +85,11 @@ function RepayViewComponent({ navigation }: RepayViewProps) {
   const error = loads.find(store => store.error)?.error;
   if (error) {
     return (
-      <ErrorView error={error instanceof Error ? error : null} wasReported retry={{ action: loadData }} />
+      <ErrorView
+        error={error instanceof Error ? error : null}
+        wasReported
+        retry={{ action: loadData }}
+      />
     );
   }
 

@@ -11,7 +11,10 @@ import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
 import { NuvraText } from '../../components/Text';
 import TopControls from '../../components/TopControls';
-import { createStackScreen, type StackScreenContentProps } from '../../navigation/createStackScreen';
+import {
+  createStackScreen,
+  type StackScreenContentProps,
+} from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
@@ -56,7 +59,11 @@ export const RepaymentWizardView = observer(function RepaymentWizardViewComponen
             : 'Monthly repayments can be set up from our website for now.'}
         </NuvraText>
         <ButtonsContainer>
-          <Button testID="repayment-wizard-back-button" variant="secondary" onPress={navigation.goBack}>
+          <Button
+            testID="repayment-wizard-back-button"
+            variant="secondary"
+            onPress={navigation.goBack}
+          >
             <Icon id="chevron-left" /> Back
           </Button>
         </ButtonsContainer>

@@ -24,7 +24,10 @@ const styles = StyleSheet.create({
   noteIcon: { color: palette.brand.base },
 });
 
-type RepaymentDataStores = Pick<AppStores, 'repaymentStore' | 'paymentMethodsStore' | 'overviewStore'>;
+type RepaymentDataStores = Pick<
+  AppStores,
+  'repaymentStore' | 'paymentMethodsStore' | 'overviewStore'
+>;
 
 /** The five loads, in the order their errors take precedence. */
 export function repaymentDataLoads({

@@ -8,7 +8,10 @@ import Switch from '../../components/Switch';
 import { Bold } from '../../components/Text';
 import { reportError } from '../../core/errorReporting';
 import { joinExisting } from '../../core/format/stringUtils';
-import { createStackScreen, type StackScreenContentProps } from '../../navigation/createStackScreen';
+import {
+  createStackScreen,
+  type StackScreenContentProps,
+} from '../../navigation/createStackScreen';
 import type { AccountStore } from '../../stores/AccountStore';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
@@ -53,7 +56,9 @@ const today = () => {
   return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}`;
 };
 
-export const ReplaceCard = observer(function ReplaceCardComponent({ onComplete }: StackScreenContentProps) {
+export const ReplaceCard = observer(function ReplaceCardComponent({
+  onComplete,
+}: StackScreenContentProps) {
   const { accountStore } = useStores();
   const [state, setState] = useState<ReplaceCardState>('initial');
   const address = accountStore.info.data?.address;
@@ -127,8 +132,8 @@ export const ReplaceCard = observer(function ReplaceCardComponent({ onComplete }
               testID="replace-card-button"
               disabled={state !== 'confirmed'}
               onPress={() => {
- void orderReplacementCard(accountStore, setState);
-}}
+                void orderReplacementCard(accountStore, setState);
+              }}
             >
               <Icon id="card" />
               {'\u00a0Order my new card'}

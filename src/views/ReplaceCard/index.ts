@@ -1,1 +1,6 @@
-export { orderReplacementCard, ReplaceCard, ReplaceCardScreen, type ReplaceCardState } from './ReplaceCardScreen';
+export {
+  orderReplacementCard,
+  ReplaceCard,
+  ReplaceCardScreen,
+  type ReplaceCardState,
+} from './ReplaceCardScreen';

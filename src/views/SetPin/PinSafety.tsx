@@ -7,7 +7,11 @@ import { layout } from '../../styles/layout';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 
 const SAFETY_TIPS: readonly CheckListItem[] = [
-  { isChecked: true, text: 'Choose a hard to guess card PIN', tip: '(e.g. not your date of birth)' },
+  {
+    isChecked: true,
+    text: 'Choose a hard to guess card PIN',
+    tip: '(e.g. not your date of birth)',
+  },
   { isChecked: true, text: 'Memorise it', tip: '(don’t write it down)' },
   { isChecked: false, text: 'Don’t let others see your card PIN' },
   { isChecked: false, text: 'Don’t share it with anyone' },

@@ -74,7 +74,9 @@ export const SetPinView = observer(function SetPinViewComponent({
           <EnterCardPin
             key="enter-pin"
             title="Set your card PIN"
-            message={"This is the code you'll use to make Chip & PIN\npurchases, or when using an ATM"}
+            message={
+              "This is the code you'll use to make Chip & PIN\npurchases, or when using an ATM"
+            }
             form={form}
             error={error}
             loading={setPinRequest.isLoading}
@@ -118,7 +120,9 @@ export const SetPinView = observer(function SetPinViewComponent({
               }
             },
           }}
-          back={onClose ? { action: onClose } : { action: () => setStage('enter-pin'), text: 'Reset' }}
+          back={
+            onClose ? { action: onClose } : { action: () => setStage('enter-pin'), text: 'Reset' }
+          }
         />
       );
   }

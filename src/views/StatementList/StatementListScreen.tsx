@@ -28,9 +28,11 @@ export const StatementListView = observer(function StatementListViewComponent() 
       <ErrorView
         error={statements.error instanceof Error ? statements.error : null}
         wasReported
-        retry={{ action: () => {
- void statements.load();
-} }}
+        retry={{
+          action: () => {
+            void statements.load();
+          },
+        }}
       />
     );
   }
@@ -48,8 +50,7 @@ export const StatementListView = observer(function StatementListViewComponent() 
             testID: `statement-${statement.id}`,
             icon: 'documents' as const,
             label: dayjs(statement.date).format('MMMM YYYY'),
-            onPress: () =>
-              navigation.navigate(ROUTE_IDS.STATEMENT, { statementId: statement.id }),
+            onPress: () => navigation.navigate(ROUTE_IDS.STATEMENT, { statementId: statement.id }),
           }))}
         />
       )}

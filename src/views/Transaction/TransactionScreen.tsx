@@ -40,9 +40,11 @@ export const TransactionView = observer(function TransactionViewComponent() {
       <ErrorView
         error={store.error instanceof Error ? store.error : null}
         wasReported
-        retry={{ action: () => {
- void store.load();
-} }}
+        retry={{
+          action: () => {
+            void store.load();
+          },
+        }}
       />
     );
   }

@@ -1,1 +1,5 @@
-export { TransactionScreen, TransactionView, type TransactionRouteParams } from './TransactionScreen';
+export {
+  TransactionScreen,
+  TransactionView,
+  type TransactionRouteParams,
+} from './TransactionScreen';

@@ -6,7 +6,10 @@ import type { ThreeDsAction } from 'api-client';
 import ActivityIndicator from '../../components/ActivityIndicator';
 import ErrorView from '../../components/ErrorView';
 import { formatCurrency } from '../../core/format';
-import { createStackScreen, type StackScreenContentProps } from '../../navigation/createStackScreen';
+import {
+  createStackScreen,
+  type StackScreenContentProps,
+} from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 
@@ -64,17 +67,27 @@ export const TransactionApprovalView = observer(function TransactionApprovalView
       <Title>Approve this purchase?</Title>
       <Message>
         {purchase.merchant ?? 'A merchant'} is asking for{' '}
-        {purchase.amount ? formatCurrency(purchase.amount, { currency: purchase.currency }) : 'a payment'}.
+        {purchase.amount
+          ? formatCurrency(purchase.amount, { currency: purchase.currency })
+          : 'a payment'}
+        .
       </Message>
       <ButtonsContainer>
-        <Button variant="secondary" loading={decision.isLoading} onPress={() => {
- void decide('decline');
-}}>
+        <Button
+          variant="secondary"
+          loading={decision.isLoading}
+          onPress={() => {
+            void decide('decline');
+          }}
+        >
           Decline
         </Button>
-        <Button loading={decision.isLoading} onPress={() => {
- void decide('accept');
-}}>
+        <Button
+          loading={decision.isLoading}
+          onPress={() => {
+            void decide('accept');
+          }}
+        >
           Approve
         </Button>
       </ButtonsContainer>

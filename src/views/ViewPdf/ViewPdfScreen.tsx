@@ -14,7 +14,8 @@ export interface ViewPdfRouteParams {
   statementId: string;
 }
 
-type PdfState = { kind: 'loading' } | { kind: 'loaded'; bytes: number } | { kind: 'error'; error: unknown };
+type PdfState =
+  { kind: 'loading' } | { kind: 'loaded'; bytes: number } | { kind: 'error'; error: unknown };
 
 const styles = StyleSheet.create({
   page: { padding: 2 * layout.baseModule, alignItems: 'center' },
@@ -47,7 +48,9 @@ export function ViewPdfView() {
     case 'error':
       return (
         <ErrorView
-          error={state.error instanceof Error || typeof state.error === 'string' ? state.error : null}
+          error={
+            state.error instanceof Error || typeof state.error === 'string' ? state.error : null
+          }
           retry={{ action: load }}
         />
       );

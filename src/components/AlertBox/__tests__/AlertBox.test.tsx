@@ -13,7 +13,10 @@ describe('AlertBox', () => {
       </AlertBox>,
     );
     const text = screen.getByText('Card frozen');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 16, textAlign: 'center' });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontSize: 16,
+      textAlign: 'center',
+    });
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
       borderLeftWidth: 5,
       borderColor: palette.danger,

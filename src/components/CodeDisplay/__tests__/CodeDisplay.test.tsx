@@ -67,17 +67,22 @@ describe('CodeDisplay sizes', () => {
     [500, 35, 15],
     [650, 40, 17],
     [800, 50, 21],
-  ])('on a %i-point window the bubbles are %i wide with %i-point characters', (height, size, font) => {
-    jest.isolateModules(() => {
-      const { Dimensions: IsolatedDimensions } = require('react-native') as {
-        Dimensions: typeof Dimensions;
-      };
-      jest.spyOn(IsolatedDimensions, 'get').mockReturnValue({ width: 400, height, scale: 2, fontScale: 1 });
-      const { codeDisplayVariants } =
-        require('../codeDisplayVariants') as typeof import('../codeDisplayVariants');
-      const { bubble, character } = codeDisplayVariants.default.styles;
-      expect(bubble).toMatchObject({ width: size, height: size, borderRadius: size });
-      expect(character).toMatchObject({ fontSize: font, lineHeight: size });
-    });
-  });
+  ])(
+    'on a %i-point window the bubbles are %i wide with %i-point characters',
+    (height, size, font) => {
+      jest.isolateModules(() => {
+        const { Dimensions: IsolatedDimensions } = require('react-native') as {
+          Dimensions: typeof Dimensions;
+        };
+        jest
+          .spyOn(IsolatedDimensions, 'get')
+          .mockReturnValue({ width: 400, height, scale: 2, fontScale: 1 });
+        const { codeDisplayVariants } =
+          require('../codeDisplayVariants') as typeof import('../codeDisplayVariants');
+        const { bubble, character } = codeDisplayVariants.default.styles;
+        expect(bubble).toMatchObject({ width: size, height: size, borderRadius: size });
+        expect(character).toMatchObject({ fontSize: font, lineHeight: size });
+      });
+    },
+  );
 });

@@ -8,7 +8,10 @@ import NumericPad, { NumericPad as BareNumericPad } from '../NumericPad';
 import { appendDigit, NUMPAD_LAYOUT, removeLast } from '../numpadLayout';
 
 const press = (key: string) => fireEvent.press(screen.getByTestId(`numpad-key-${key}`));
-const renderPad = (value: string | undefined, extra: { disabled?: boolean; length?: number } = {}) => {
+const renderPad = (
+  value: string | undefined,
+  extra: { disabled?: boolean; length?: number } = {},
+) => {
   const onInput = jest.fn();
   render(<NumericPad value={value} onInput={onInput} {...extra} />);
   return onInput;

@@ -27,9 +27,12 @@ describe('shownRefreshing', () => {
     [false, true, true, true],
     [false, false, true, true],
     [true, true, false, false],
-  ])('iOS %p, end-to-end build %p, refreshing %p: spins %p', (isIos, hideForE2E, refreshing, spins) => {
-    expect(shownRefreshing(refreshing, { isIos, hideForE2E })).toBe(spins);
-  });
+  ])(
+    'iOS %p, end-to-end build %p, refreshing %p: spins %p',
+    (isIos, hideForE2E, refreshing, spins) => {
+      expect(shownRefreshing(refreshing, { isIos, hideForE2E })).toBe(spins);
+    },
+  );
 });
 
 describe('RefreshControl', () => {

@@ -60,10 +60,20 @@ describe('TransactionIcon', () => {
   });
 
   it.each<[string, Drawn, string, string]>([
-    ['a repayment, whatever its category', { type: 'repayment', to: party('eating') }, 'plus', palette.green.lighter],
+    [
+      'a repayment, whatever its category',
+      { type: 'repayment', to: party('eating') },
+      'plus',
+      palette.green.lighter,
+    ],
     ['a payment without a counterparty', { type: 'payment' }, 'card', palette.blue.lightest],
     ['a general payment', { type: 'payment', to: party('general') }, 'card', palette.blue.lightest],
-    ['an unknown type', { type: 'chargeback', to: party('transport') }, 'category-transport', '#ffe7bc'],
+    [
+      'an unknown type',
+      { type: 'chargeback', to: party('transport') },
+      'category-transport',
+      '#ffe7bc',
+    ],
   ])('shows %s', (_name, transaction, icon, background) => {
     render(<TransactionIcon transaction={transaction} style={{ margin: 1 }} />);
     expect(glyph()?.props.children).toBe(iconGlyph(icon as 'card'));

@@ -29,12 +29,24 @@ export const required: Validator = value => {
   return missing ? 'This field is required' : undefined;
 };
 
-const EMAIL_PATTERN = /\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*/;
+/** The longest address a mail server has to accept. */
+export const EMAIL_MAX_LENGTH = 254;
+
+// The whole text must be the address. Every separator ends a run of word characters and the
+// domain is labels joined by "-" and ".", so each character can be read only one way: the test
+// takes linear time whatever is pasted (a searched, ambiguous pattern took seconds).
+const EMAIL_PATTERN = /^\w+(?:[-+.']\w+)*@\w+(?:-\w+)*(?:\.\w+(?:-\w+)*)+$/;
+
+function isEmailAddress(value: unknown): boolean {
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const address = value.trim();
+  return address.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(address);
+}
 
 export const email: Validator = value =>
-  typeof value === 'string' && EMAIL_PATTERN.test(value)
-    ? undefined
-    : 'Please enter a valid email address';
+  isEmailAddress(value) ? undefined : 'Please enter a valid email address';
 
 export const numeric: Validator = value =>
   isNumeric(value) ? undefined : 'Must be a numeric value';

@@ -24,11 +24,14 @@ describe('required', () => {
 });
 
 describe('email', () => {
+  const longest = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`; // 254 characters
+
   it.each([
     ['jane@example.com'],
     ["jane.o'neil+card@mail.example.co.uk"],
     ['first-last_1@sub-domain.example.com'],
-    ['Reach me at jane@example.com today'], // found anywhere in the text
+    ['  jane@example.com\t'], // white space at either end is not part of the address
+    [longest],
   ])('passes %p', value => {
     expect(email(value)).toBeFalsy();
   });
@@ -39,11 +42,29 @@ describe('email', () => {
     ['@example.com'],
     ['jane@.com'],
     ['jane@@example.com'],
+    ['jane@example.com.'],
+    ['jane@example..com'],
+    ['Reach me at jane@example.com today'],
+    ['junk <script>x</script> a@b.co'],
+    ['a@b.co <script>x</script>'],
+    ['jane@example.com\nx@y.co'],
+    [`a${longest}`],
     [''],
     [undefined],
     [42],
   ])('fails %p', value => {
     expect(email(value)).toBe('Please enter a valid email address');
+  });
+
+  it.each([
+    ['a run of letters', 'a'.repeat(50_000)],
+    ['a run of labels', `a@${'a.'.repeat(25_000)}`],
+    ['a local part without a domain', `a@${'a'.repeat(50_000)}`],
+    ['an address inside a long paste', `${'a.'.repeat(25_000)} jane@example.com`],
+  ])('answers a 50,000-character paste (%s) at once', (_case, value) => {
+    const started = performance.now();
+    expect(email(value)).toBe('Please enter a valid email address');
+    expect(performance.now() - started).toBeLessThan(50);
   });
 });
 

@@ -51,17 +51,17 @@ export function toStatementsResponse(reply: StatementsReply): StatementsResponse
 }
 
 /**
- * A staff e-mail: the part after the last "@", lower-cased, is exactly the staff domain. A
- * sub-domain, a longer domain or the domain elsewhere in the address is not; no domain set
- * matches no one.
+ * A staff e-mail: the part after the last "@" is exactly the staff domain, letter case
+ * counting. A sub-domain, a longer domain, the domain elsewhere in the address or another
+ * letter case is not; no domain set matches no one.
  */
 export function isStaffEmail(email: string | null | undefined, staffDomain: string): boolean {
-  const domain = staffDomain.trim().toLowerCase();
+  const domain = staffDomain.trim();
   const at = email ? email.lastIndexOf('@') : -1;
   if (!email || at < 1 || domain === '') {
     return false;
   }
-  return email.slice(at + 1).toLowerCase() === domain;
+  return email.slice(at + 1) === domain;
 }
 
 const byNewestFirst = (a: Card, b: Card): number =>

@@ -130,7 +130,8 @@ describe('isBrindlexUser', () => {
   it.each([
     ['jo@nuvra.example', true],
     ['jo.smith+test@nuvra.example', true],
-    ['jo@NUVRA.EXAMPLE', true],
+    ['jo@NUVRA.EXAMPLE', false],
+    ['jo@Nuvra.example', false],
     ['jo@nuvra.example@gmail.com', false],
     ['nuvra.example', false],
     ['jo@sub.nuvra.example', false],
@@ -148,8 +149,10 @@ describe('isBrindlexUser', () => {
 describe('isStaffEmail', () => {
   it.each([
     ['jo@nuvra.example', 'nuvra.example', true],
-    ['Jo@Nuvra.Example', 'nuvra.example', true],
-    ['jo@nuvra.example', 'Nuvra.Example', true],
+    ['Jo@nuvra.example', 'nuvra.example', true],
+    ['jo@Nuvra.Example', 'nuvra.example', false],
+    ['jo@NUVRA.EXAMPLE', 'nuvra.example', false],
+    ['jo@nuvra.example', 'Nuvra.Example', false],
     ['a@b@nuvra.example', 'nuvra.example', true],
     ['@nuvra.example', 'nuvra.example', false],
     ['jo@xnuvra.example', 'nuvra.example', false],

@@ -12,7 +12,12 @@ import {
   type FetchStore,
 } from '../core/requestStores';
 import type { AddCardStore } from './AddCardStore';
-import { isUnknownPaymentOutcome, type PaymentOutcome } from './paymentOutcome';
+import {
+  isRefusedPaymentStatus,
+  isUnknownPaymentOutcome,
+  reportUnknownPaymentStatus,
+  type PaymentOutcome,
+} from './paymentOutcome';
 import type { PaymentMethodsStore } from './PaymentMethodsStore';
 import {
   AMOUNT_TYPE_AMOUNTS_MAP,
@@ -59,7 +64,7 @@ export const AMOUNTS_NOT_LOADED = 'Payment amounts have not been loaded';
 /** Checkout's word for a paid repayment, as in its card adding; "succeeded" counts too. */
 const CHECKOUT_PAID_STATUSES: readonly string[] = ['completed', 'succeeded'];
 
-/** A Checkout repayment answer that is neither paid, processing nor the bank's step. */
+/** A Checkout repayment refused, or waiting for a bank's page it did not name. */
 export class UnexpectedCheckoutStatusError extends Error {
   constructor(readonly status: string) {
     super(`Unexpected Checkout payment status: '${status}'`);
@@ -214,8 +219,11 @@ export class RepaymentStore {
       this.setPaymentOutcome('processing');
     } else if (CHECKOUT_PAID_STATUSES.includes(status)) {
       this.setPaymentOutcome('paid');
-    } else {
+    } else if (status === 'requires-action' || isRefusedPaymentStatus(status)) {
       throw new UnexpectedCheckoutStatusError(status);
+    } else {
+      reportUnknownPaymentStatus('Checkout', status);
+      this.setPaymentOutcome('processing');
     }
     return { data };
   }

@@ -1,4 +1,5 @@
 import { isAPIError } from '../core/apiClientSetup';
+import { reportError } from '../core/errorReporting';
 
 /**
  * Where a one-off repayment ended: paid; still "processing" at the provider; waiting for the
@@ -14,4 +15,35 @@ export function isUnknownPaymentOutcome(error: unknown): boolean {
   }
   const status = error.response?.status;
   return typeof status !== 'number' || status >= 500;
+}
+
+// The provider's own words for a payment it did not take, so paying again is right.
+const REFUSED_PAYMENT_STATUSES: readonly unknown[] = ['requires_payment_method', 'canceled'];
+
+export const isRefusedPaymentStatus = (status: unknown): boolean =>
+  REFUSED_PAYMENT_STATUSES.includes(status);
+
+/** A status the provider gave that the app does not know; the payment is shown as processing. */
+export class UnknownPaymentStatusError extends Error {
+  constructor(
+    readonly provider: 'Stripe' | 'Checkout',
+    readonly status: string,
+  ) {
+    super(`Unknown ${provider} payment status: '${status}'`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnknownPaymentStatusError';
+  }
+}
+
+/**
+ * A status the app does not know may still mean the money was taken: the payment is treated as
+ * being processed, never as a failure the holder would answer by paying again, and a warning
+ * tells us about the new word.
+ */
+export function reportUnknownPaymentStatus(
+  provider: UnknownPaymentStatusError['provider'],
+  status: unknown,
+): void {
+  const text = String(status).slice(0, 64);
+  void reportError(new UnknownPaymentStatusError(provider, text), 'warning');
 }

@@ -3,7 +3,7 @@ import { services } from 'api-client';
 import { cardPayments } from '../platform/payments';
 import type { CardDetailsValue } from '../core/cards';
 import type { StripePaymentIntent, StripeSetupIntent } from './types/payments';
-import { isUnknownPaymentOutcome } from './paymentOutcome';
+import { isUnknownPaymentOutcome, reportUnknownPaymentStatus } from './paymentOutcome';
 import type { OneOffPaymentPayload, StripeRepaymentResult } from './types/repayments';
 
 const REQUIRES_ACTION = 'requires-action';
@@ -17,7 +17,7 @@ export class ConfirmStripePaymentIntentError extends Error {
   }
 }
 
-/** The intent ended in a status that is neither paid, processing nor a step we know. */
+/** The provider cancelled the intent: nothing was taken. */
 export class UnexpectedPaymentStatusError extends Error {
   constructor(readonly status: string) {
     super(`Unexpected create-payment-intent status: '${status}'`);
@@ -58,8 +58,8 @@ export async function createPaymentMethod(value: CardDetailsValue): Promise<stri
 }
 
 /**
- * A one-off repayment by a Stripe card. Only "succeeded" is paid and "processing" is still on
- * its way; every other status fails. A confirmation the server refused fails as
+ * A one-off repayment by a Stripe card. Only "succeeded" is paid; "requires_payment_method" and
+ * "canceled" fail; "processing" and any status we do not know are still on their way. A confirmation the server refused fails as
  * `ConfirmStripePaymentIntentError`; one whose outcome is unknown (no answer, a server error)
  * keeps its API failure, which the repayment store shows as being processed.
  */
@@ -79,10 +79,13 @@ export async function createPaymentIntent(
       return { paymentIntentId, status: status === 'processing' ? 'processing' : 'succeeded' };
     case 'requires_payment_method':
       throw new Error('Payment declined. Please contact your bank.');
+    case 'canceled':
+      throw new UnexpectedPaymentStatusError(status);
     case REQUIRES_ACTION:
       break;
     default:
-      throw new UnexpectedPaymentStatusError(String(status));
+      reportUnknownPaymentStatus('Stripe', status);
+      return { paymentIntentId, status: 'processing' };
   }
   await cardPayments.confirmPaymentIntent({
     paymentIntentId,

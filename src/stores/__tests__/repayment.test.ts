@@ -358,7 +358,7 @@ describe('a one-off payment', () => {
       new ConfirmStripePaymentIntentError(new Error('Intent already used')),
     ],
     [
-      'an unexpected status',
+      'a cancelled intent',
       () => {
         api.reply('POST', '/repayments/stripe/create-payment-intent', intent('canceled'));
       },
@@ -508,9 +508,18 @@ describe('a one-off payment', () => {
       false,
     ],
     [
-      'Checkout "declined"',
+      'Checkout "canceled"',
       CHECKOUT_CARD,
-      checkout({ data: { status: 'declined' } }),
+      checkout({ data: { status: 'canceled' } }),
+      null,
+      'UnexpectedCheckoutStatusError',
+      null,
+      false,
+    ],
+    [
+      'Checkout "requires_payment_method"',
+      CHECKOUT_CARD,
+      checkout({ data: { status: 'requires_payment_method' } }),
       null,
       'UnexpectedCheckoutStatusError',
       null,
@@ -553,6 +562,27 @@ describe('a one-off payment', () => {
     expect(store.paymentOutcome).toBe(outcome);
     expect(store.lastPaymentFailed).toBe(beingProcessed);
     expect(store.isPaymentBeingProcessed).toBe(outcome === 'processing' || beingProcessed);
+  });
+
+  // A word the app does not know may still mean the money was taken.
+  test.each<[string, PaymentMethod, () => void, string]>([
+    ['Stripe "requires_capture"', STRIPE_CARD, stripeIntent('requires_capture'), 'Stripe'],
+    ['Stripe without a status', STRIPE_CARD, stripeIntent(undefined as never), 'Stripe'],
+    ['Checkout "declined"', CHECKOUT_CARD, checkout({ data: { status: 'declined' } }), 'Checkout'],
+    ['Checkout "Captured"', CHECKOUT_CARD, checkout({ data: { status: 'Captured' } }), 'Checkout'],
+  ])('%s is being processed, with a warning', async (_case, method, script, provider) => {
+    script();
+    const store = await oneOff(method);
+
+    await store.save.request();
+    expect(store.save.error).toBeNull();
+    expect(store.paymentOutcome).toBe('processing');
+    expect(store.isPaymentBeingProcessed).toBe(true);
+    expect(store.lastPaymentFailed).toBe(false);
+    expect(reported).toHaveBeenCalledTimes(1);
+    const [error, severity] = reported.mock.calls[0];
+    expect(severity).toBe('warning');
+    expect(error).toMatchObject({ name: 'UnknownPaymentStatusError', provider });
   });
 
   it('forgets the last outcome when a new payment starts and on reset', async () => {

@@ -1,6 +1,51 @@
 import rnConfig from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 
+// Imports point down only: each layer may use the ones below it, never those above.
+const SCREENS = ['views', 'modals', 'application-requirements', 'styleguide', 'navigation'];
+const LAYERS = [
+  {
+    dir: 'platform',
+    above: ['core', 'stores', 'styles', 'components', 'hooks', ...SCREENS],
+    reason: 'the platform layer stands alone; callers hand it what it needs',
+  },
+  {
+    dir: 'core',
+    above: ['stores', 'styles', 'components', 'hooks', ...SCREENS],
+    reason: 'core is below the stores and the UI',
+  },
+  {
+    dir: 'stores',
+    above: ['components', 'hooks', ...SCREENS],
+    reason: 'stores know no UI',
+  },
+  {
+    dir: 'styles',
+    above: ['components', 'hooks', ...SCREENS],
+    reason: 'the theme is below the kit',
+  },
+  { dir: 'components', above: SCREENS, reason: 'the UI kit knows no screens' },
+  { dir: 'hooks', above: SCREENS, reason: 'hooks serve the screens and know none' },
+];
+
+const layerRules = LAYERS.map(({ dir, above, reason }) => ({
+  files: [`src/${dir}/**/*.{ts,tsx}`],
+  ignores: ['**/__tests__/**', '**/__mocks__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: above.flatMap(layer => [`**/${layer}`, `**/${layer}/**`]),
+            message: `src/${dir} may not import from a layer above it: ${reason}.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default [
   {
     ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**', '**/*.d.ts'],
@@ -24,6 +69,7 @@ export default [
       'react-native/no-inline-styles': 'off',
     },
   },
+  ...layerRules,
   {
     // Our plain JS is not Flow; the Flow plugin also breaks on ESLint 9.
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

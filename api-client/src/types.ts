@@ -80,3 +80,13 @@ export interface OneOffPaymentPayload {
   amount: { type: string; value?: string };
   paymentMethodId: string;
 }
+
+/** A UK postal address; the address form sends null for an empty optional field. */
+export interface Address {
+  subDwellingNameOrNumber: string | null;
+  dwellingNameOrNumber: string;
+  line1: string;
+  line2: string | null;
+  locality: string | null;
+  postcode: string;
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import ErrorBoundary from '../components/ErrorBoundary';
+import ErrorBoundary from '../views/ErrorBoundary';
 import { updateService } from '../platform/updates';
 import { getRootStore } from '../stores/RootStore';
 import { StoresProvider } from '../stores/storesContext';

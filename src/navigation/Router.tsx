@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { renderNextRequirement } from '../application-requirements';
-import ErrorView, { type ShownError } from '../components/ErrorView';
+import ErrorView, { type ShownError } from '../views/ErrorView';
 import ModalsManager from '../components/ModalsManager';
 import OverlayHost from '../components/OverlayHost';
 import { ENABLED_FEATURES } from '../core/config';

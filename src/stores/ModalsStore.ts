@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import {
-  getModalAnimation,
-  type ModalAnimationName,
-} from '../components/ModalsManager/modalAnimations';
+import { modalAnimationDuration, type ModalAnimationName } from '../core/modalAnimations';
 
 /** What every modal component receives from the presenter. */
 export interface ModalProps<P extends object = Record<string, unknown>, R = unknown> {
@@ -95,7 +92,7 @@ export class ModalsStore {
 
   closeModal(id: number, result: unknown = null): void {
     this.withModalById(id, entry => {
-      const { duration } = getModalAnimation(entry.animationType);
+      const duration = modalAnimationDuration(entry.animationType);
       entry.out = true;
       entry.resolve(result);
       if (duration === 0) {

@@ -8,12 +8,12 @@ import { localStorageValue } from '../core/storage';
 import { deviceInfo } from '../platform/deviceInfo';
 import { linking } from '../platform/linking';
 import {
+  ANDROID_DEFAULTS,
   pushMessaging,
   type ChannelImportance,
   type NotificationOpenEvent,
   type PushMessage,
 } from '../platform/push';
-import { palette } from '../styles/palette';
 import { navigateToRoute, type AppNavigation } from './navigationPaths';
 import type { NavigationQueue } from './NavigationStore';
 import { PushActionId, type PushNotificationData, type PushSubscription } from './types/push';
@@ -53,10 +53,7 @@ export const NOTIFICATION_CHANNELS: readonly {
   },
 ];
 
-export const ANDROID_DEFAULTS = {
-  smallIcon: 'ic_stat_ic_notification',
-  color: palette.brand.base,
-} as const;
+export { ANDROID_DEFAULTS };
 
 export const IOS_SETTINGS_URL = 'app-settings://';
 

@@ -115,4 +115,4 @@ export {
   getActiveRoute,
   type ActiveRoute,
   type NavigationStateNode as NavigationNode,
-} from '../navigation/getActiveRoute';
+} from '../core/getActiveRoute';

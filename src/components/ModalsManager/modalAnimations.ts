@@ -1,5 +1,11 @@
 import { Animated, Dimensions, Easing, type EasingFunction } from 'react-native';
 
+import {
+  DEFAULT_ANIMATION,
+  MODAL_ANIMATION_DURATIONS,
+  type ModalAnimationName,
+} from '../../core/modalAnimations';
+
 type AnimatedStyle = Animated.WithAnimatedObject<object>;
 
 /** How a modal comes in and goes out; the value runs from 0 (hidden) to 1 (shown). */
@@ -11,12 +17,12 @@ export interface ModalAnimation {
   useNativeDriver: boolean;
 }
 
-export type ModalAnimationName = 'none' | 'slideUp' | 'popIn' | 'fade';
+export { DEFAULT_ANIMATION, type ModalAnimationName };
 
 const easeOutExpo = Easing.out(Easing.exp);
 
 export const MODAL_ANIMATIONS: Readonly<Record<ModalAnimationName, ModalAnimation>> = {
-  none: { style: () => ({}), duration: 0, useNativeDriver: true },
+  none: { style: () => ({}), duration: MODAL_ANIMATION_DURATIONS.none, useNativeDriver: true },
   slideUp: {
     style: value => ({
       transform: [
@@ -28,7 +34,7 @@ export const MODAL_ANIMATIONS: Readonly<Record<ModalAnimationName, ModalAnimatio
         },
       ],
     }),
-    duration: 900,
+    duration: MODAL_ANIMATION_DURATIONS.slideUp,
     easing: easeOutExpo,
     useNativeDriver: true,
   },
@@ -37,19 +43,17 @@ export const MODAL_ANIMATIONS: Readonly<Record<ModalAnimationName, ModalAnimatio
       opacity: value,
       transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [1.3, 1] }) }],
     }),
-    duration: 300,
+    duration: MODAL_ANIMATION_DURATIONS.popIn,
     easing: easeOutExpo,
     useNativeDriver: true,
   },
   fade: {
     style: value => ({ opacity: value }),
-    duration: 300,
+    duration: MODAL_ANIMATION_DURATIONS.fade,
     easing: Easing.linear,
     useNativeDriver: true,
   },
 };
-
-export const DEFAULT_ANIMATION: ModalAnimationName = 'slideUp';
 
 export function getModalAnimation(name?: ModalAnimationName): ModalAnimation {
   return MODAL_ANIMATIONS[name ?? DEFAULT_ANIMATION];

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 
 import { palette } from '../../styles/palette';
-import { getActiveRoute, type NavigationStateNode } from '../getActiveRoute';
+import { getActiveRoute, type NavigationStateNode } from '../../core/getActiveRoute';
 import {
   getStackScreenOptions,
   getTabNavigatorConfig,

@@ -11,7 +11,7 @@ import {
 
 import { ROUTE_IDS as R } from '../../core/routeIds';
 import { navigateToRoute, type AppNavigation } from '../../stores/navigationPaths';
-import { getActiveRoute, type NavigationStateNode } from '../getActiveRoute';
+import { getActiveRoute, type NavigationStateNode } from '../../core/getActiveRoute';
 import { TopNavigatorHost } from '../navigators';
 import type { TopNavigatorName } from '../routes';
 import {

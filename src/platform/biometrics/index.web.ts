@@ -1,3 +1,3 @@
-export { biometrics } from './web';
+export { biometrics, scriptedBiometrics } from './web';
 export { BiometricFailureCode } from './types';
 export type { BiometricAuthResult, BiometricsSource, BiometryKind } from './types';

@@ -1,10 +1,10 @@
-import { HIDE_FOR_E2E } from '../../core/config';
 import { toAuthResult, type ScriptedPrompt } from './script';
 import type { BiometricsSource, BiometryKind } from './types';
 
 /**
- * A browser has no biometric sensor of ours. Builds for end-to-end runs (and only those) take a
- * scripted sensor that the test puts on the page before the app loads, as `window.__nuvraBiometrics`.
+ * A browser has no biometric sensor of ours. Builds for end-to-end runs (and only those: the
+ * stores choose) take a scripted sensor that the test puts on the page before the app loads, as
+ * `window.__nuvraBiometrics`.
  */
 export interface ScriptedSensor {
   kinds: BiometryKind[];
@@ -18,14 +18,22 @@ declare global {
   }
 }
 
-const sensor = (): ScriptedSensor | undefined =>
-  HIDE_FOR_E2E && typeof window !== 'undefined' ? window.__nuvraBiometrics : undefined;
+const pageSensor = (): ScriptedSensor | undefined =>
+  typeof window !== 'undefined' ? window.__nuvraBiometrics : undefined;
 
-export const biometrics: BiometricsSource = {
-  async supportedKinds() {
-    return [...(sensor()?.kinds ?? [])];
-  },
-  async authenticate() {
-    return toAuthResult(sensor()?.prompts.shift() ?? 'not-available');
-  },
-};
+function sensorSource(sensor: () => ScriptedSensor | undefined): BiometricsSource {
+  return {
+    async supportedKinds() {
+      return [...(sensor()?.kinds ?? [])];
+    },
+    async authenticate() {
+      return toAuthResult(sensor()?.prompts.shift() ?? 'not-available');
+    },
+  };
+}
+
+/** No sensor: no kinds, every prompt not available. */
+export const biometrics: BiometricsSource = sensorSource(() => undefined);
+
+/** The sensor scripted on the page. */
+export const scriptedBiometrics: BiometricsSource = sensorSource(pageSensor);

@@ -1,4 +1,4 @@
-import type { Address } from '../../stores/types/application';
+import type { Address } from 'api-client';
 
 /** The card handed to push provisioning. */
 export interface GooglePayProvisionCard {

@@ -1,4 +1,5 @@
 export { pushMessaging } from './memory';
+export { ANDROID_DEFAULTS } from './androidDefaults';
 export type {
   ChannelImportance,
   LocalNotification,

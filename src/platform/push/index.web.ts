@@ -1,4 +1,5 @@
 export { pushMessaging } from './web';
+export { ANDROID_DEFAULTS } from './androidDefaults';
 export type {
   ChannelImportance,
   LocalNotification,

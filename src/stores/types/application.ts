@@ -1,19 +1,9 @@
-import type { LegalDocumentType } from 'api-client';
+import type { Address, LegalDocumentType } from 'api-client';
 
-export type { LegalDocumentType };
+export type { Address, LegalDocumentType };
 
 /** Money as the API sends it: a decimal text. */
 export type Money = string;
-
-/** A UK postal address; the address form sends null for an empty optional field. */
-export interface Address {
-  subDwellingNameOrNumber: string | null;
-  dwellingNameOrNumber: string;
-  line1: string;
-  line2: string | null;
-  locality: string | null;
-  postcode: string;
-}
 
 export type ApplicationState = 'quoted' | 'declined' | 'timed_out' | 'completed' | 'pre_completed';
 

@@ -1,11 +1,16 @@
+import { HIDE_FOR_E2E } from '../../core/config';
 import { isPlatformAndroid } from '../../core/platform';
 import {
   biometrics,
   BiometricFailureCode,
+  scriptedBiometrics,
   type BiometricsSource,
   type BiometryKind,
 } from '../../platform/biometrics';
 import { UnlockMethod, type BiometricUnlockResult } from '../types/unlock';
+
+// Builds for end-to-end runs, and only those, take the sensor the test scripts.
+const deviceBiometrics: BiometricsSource = HIDE_FOR_E2E ? scriptedBiometrics : biometrics;
 
 /** Android's face unlock is not strong enough to guard the app, so it is never offered there. */
 export function methodsForKinds(
@@ -25,7 +30,7 @@ export function methodsForKinds(
 
 /** The biometric unlock methods this device can offer, in the platform's order. */
 export async function getSupportedMethods(
-  source: BiometricsSource = biometrics,
+  source: BiometricsSource = deviceBiometrics,
   isAndroid: boolean = isPlatformAndroid,
 ): Promise<UnlockMethod[]> {
   return methodsForKinds(await source.supportedKinds(), isAndroid);
@@ -33,7 +38,7 @@ export async function getSupportedMethods(
 
 /** One prompt; a prompt that throws counts as a plain failure. */
 export async function unlockWithBiometrics(
-  source: BiometricsSource = biometrics,
+  source: BiometricsSource = deviceBiometrics,
 ): Promise<BiometricUnlockResult> {
   let result;
   try {

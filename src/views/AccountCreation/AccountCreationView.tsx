@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import { reportError } from '../../core/errorReporting';
 import type { Application } from '../../stores/types/application';
 import { useStores } from '../../stores/storesContext';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import Icon from '../../components/Icon';
 import Switch from '../../components/Switch';
 import { Bold } from '../../components/Text';

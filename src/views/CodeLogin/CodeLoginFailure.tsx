@@ -1,6 +1,6 @@
 import React from 'react';
 
-import errorIllustration from '../../components/ErrorView/assets/error-illustration.png';
+import errorIllustration from '../ErrorView/assets/error-illustration.png';
 import HardwareBackHandler from '../../components/HardwareBackHandler';
 import Icon from '../../components/Icon';
 import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import ErrorView, { type ShownError } from '../../components/ErrorView';
+import ErrorView, { type ShownError } from '../ErrorView';
 import { ROUTE_IDS } from '../../core/routeIds';
 import { useStores } from '../../stores/storesContext';
 import LoadingView from '../Loading';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import { Bold } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
 import { createStackScreen } from '../../navigation/createStackScreen';

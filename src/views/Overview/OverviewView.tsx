@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import Navbar from '../../components/Navbar';
 import RefreshControl from '../../components/RefreshControl';
 import Row from '../../components/Row';

@@ -9,7 +9,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
 import { Light } from '../../components/Text';

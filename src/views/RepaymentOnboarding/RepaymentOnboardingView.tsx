@@ -7,7 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import AccountRefreshControl from '../../components/AccountRefreshControl';
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import Icon from '../../components/Icon';
 import LogoutMenu from '../../components/LogoutMenu';
 import { LightGrayItalic } from '../../components/Text';

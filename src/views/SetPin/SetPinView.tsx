@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import HardwareBackHandler from '../../components/HardwareBackHandler';
 import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';

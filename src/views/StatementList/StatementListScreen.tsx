@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import dayjs from 'dayjs';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import Menu from '../../components/Menu';
 import { LightGrayItalic } from '../../components/Text';
 import { ROUTE_IDS } from '../../core/routeIds';

@@ -1,4 +1,4 @@
-import errorIllustration from '../../components/ErrorView/assets/error-illustration.png';
+import errorIllustration from '../ErrorView/assets/error-illustration.png';
 import type { OfflineAssets } from '../../platform/preload';
 import { fonts } from '../../styles/fonts';
 import offlineIllustration from './assets/offline-illustration.png';

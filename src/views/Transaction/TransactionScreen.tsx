@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import { Bold, NuvraText } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
 import { createStackScreen } from '../../navigation/createStackScreen';

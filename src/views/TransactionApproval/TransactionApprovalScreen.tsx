@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ThreeDsAction } from 'api-client';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import { formatCurrency } from '../../core/format';
 import {
   createStackScreen,

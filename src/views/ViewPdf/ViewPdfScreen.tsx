@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../../components/ErrorView';
+import ErrorView from '../ErrorView';
 import { NuvraText } from '../../components/Text';
 import { createStackScreen } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';

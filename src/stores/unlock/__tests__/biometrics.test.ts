@@ -77,3 +77,33 @@ describe('biometric prompt', () => {
     expect(store.error).toBeNull();
   });
 });
+
+describe('the device sensor', () => {
+  const scripted = { supportedKinds: async () => ['fingerprint'], authenticate: jest.fn() };
+  const none = { supportedKinds: async () => [], authenticate: jest.fn() };
+
+  async function kindsWhen(hideForE2e: boolean): Promise<string[]> {
+    let methods: Promise<string[]> = Promise.resolve([]);
+    jest.isolateModules(() => {
+      jest.doMock('../../../core/config', () => ({ HIDE_FOR_E2E: hideForE2e }));
+      jest.doMock('../../../platform/biometrics', () => ({
+        ...jest.requireActual('../../../platform/biometrics'),
+        biometrics: none,
+        scriptedBiometrics: scripted,
+      }));
+      const module: typeof import('../biometrics') = require('../biometrics');
+      methods = module.getSupportedMethods(undefined, false);
+    });
+    return methods;
+  }
+
+  it.each([
+    [true, ['Fingerprint']],
+    [false, []],
+  ])(
+    'is the scripted one only in builds for end-to-end runs (%p)',
+    async (hideForE2e, expected) => {
+      await expect(kindsWhen(hideForE2e)).resolves.toEqual(expected);
+    },
+  );
+});

@@ -2,22 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import HardwareBackHandler from '../../components/HardwareBackHandler';
+import Icon from '../../components/Icon';
+import { LogoutMenu, type LogoutMenuAuthStore } from '../../components/LogoutMenu';
+import { Bold } from '../../components/Text';
 import { SUPPORT } from '../../core/config';
 import { reportError } from '../../core/errorReporting';
 import { useProvidedStores } from '../../stores/storesContext';
 import { contactByEmail } from '../../stores/supportContact';
 import { palette } from '../../styles/palette';
-import InfoScreen, {
-  Button,
-  ButtonsContainer,
-  Illustration,
-  Message,
-  Title,
-} from '../../views/InfoScreen';
-import HardwareBackHandler from '../HardwareBackHandler';
-import Icon from '../Icon';
-import { LogoutMenu, type LogoutMenuAuthStore } from '../LogoutMenu';
-import { Bold } from '../Text';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
 import errorIllustration from './assets/error-illustration.png';
 
 export interface ErrorAction {

@@ -20,7 +20,8 @@ export const ASYNC_STORE_REPORT_METADATA = { source: { type: 'Async store' } } a
  * The observable state of one server operation. Failures are kept and reported, never thrown.
  * Only the latest call applies its outcome: a call overtaken by a later one, or started before
  * a `reset`, changes nothing when it settles, so a late reply cannot refill a store after
- * logout and an old failure cannot sit beside newer data.
+ * logout and an old failure cannot sit beside newer data. An overtaken caller still gets an
+ * answer: it resolves once the latest call has settled, with that call's outcome.
  */
 export class AsyncStore<T = unknown, Args extends unknown[] = ServiceArgs> {
   data: T | null;
@@ -31,8 +32,12 @@ export class AsyncStore<T = unknown, Args extends unknown[] = ServiceArgs> {
   readonly call: AsyncStoreCall<T, Args>;
   readonly initialData: T | undefined;
 
-  // Plain on purpose: counts calls and resets, so a settling call knows whether it is still the latest.
+  // Plain on purpose: count calls and resets, so a settling call knows whether it is still the
+  // latest and whether the store was reset since it started.
   private latestCall = 0;
+  private resets = 0;
+  // What the latest call resolves with; overtaken callers wait for it.
+  private latestOutcome: Promise<T | undefined> = Promise.resolve(undefined);
 
   constructor(call: AsyncStoreCall<T, Args>, initialData?: T) {
     this.call = call;
@@ -54,37 +59,48 @@ export class AsyncStore<T = unknown, Args extends unknown[] = ServiceArgs> {
 
   /**
    * Runs the call with (at most) its first two arguments; resolves with the data, or nothing on
-   * failure. A call that is no longer the latest when it settles resolves with nothing too.
+   * failure. A call overtaken by a later one resolves with the latest call's outcome once that
+   * has settled; a call started before a `reset` resolves with nothing.
    */
-  async request(...args: Args): Promise<T | undefined> {
-    const ticket = ++this.latestCall;
+  request(...args: Args): Promise<T | undefined> {
+    const outcome = this.run(++this.latestCall, this.resets, args);
+    this.latestOutcome = outcome;
+    return outcome;
+  }
+
+  reset(): void {
+    this.resets++;
+    this.latestCall++;
+    this.latestOutcome = Promise.resolve(undefined);
+    this.data = this.initialData || null;
+    this.error = null;
+    this.isLoading = false;
+    this.isLoaded = false;
+  }
+
+  private async run(ticket: number, resets: number, args: Args): Promise<T | undefined> {
     this.startRequest();
     try {
       const result = await this.call(...(args.slice(0, 2) as Args));
-      if (ticket !== this.latestCall) {
+      if (resets !== this.resets) {
         return undefined;
+      }
+      if (ticket !== this.latestCall) {
+        return this.latestOutcome;
       }
       if (result == null) {
         throw new TypeError('The request resolved without a result');
       }
       return this.requestSuccess(result.data as T);
     } catch (error) {
-      if (ticket === this.latestCall) {
+      if (resets === this.resets && ticket === this.latestCall) {
         this.requestFailure(error);
-      } else {
-        // Still a real failure worth knowing about, but it must not touch the newer state.
-        void reportError(error, 'error', { ...ASYNC_STORE_REPORT_METADATA });
+        return undefined;
       }
-      return undefined;
+      // Still a real failure worth knowing about, but it must not touch the newer state.
+      void reportError(error, 'error', { ...ASYNC_STORE_REPORT_METADATA });
+      return resets === this.resets ? this.latestOutcome : undefined;
     }
-  }
-
-  reset(): void {
-    this.latestCall++;
-    this.data = this.initialData || null;
-    this.error = null;
-    this.isLoading = false;
-    this.isLoaded = false;
   }
 
   startRequest(): void {

@@ -44,10 +44,20 @@ export async function addressConfirmed(applicationStore: ApplicationStore): Prom
   return applicationStore.hasConfirmedAddress;
 }
 
-/** Resolves true once the server shows the address confirmed, false after the time-out. */
+/**
+ * Resolves true once the server shows the address confirmed, false after the time-out. A tick
+ * while the last reload still runs joins it: a new reload would overtake it, and with replies
+ * slower than the interval no reload would ever apply.
+ */
 export function pollAddressConfirmed(applicationStore: ApplicationStore): Promise<boolean> {
+  let running: Promise<boolean> | null = null;
   return poll(
-    () => addressConfirmed(applicationStore),
+    () => {
+      running ??= addressConfirmed(applicationStore).finally(() => {
+        running = null;
+      });
+      return running;
+    },
     ADDRESS_CONFIRMED_POLLING_INTERVAL,
     ADDRESS_CONFIRMED_TIMEOUT,
   );

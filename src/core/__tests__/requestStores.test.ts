@@ -142,15 +142,62 @@ describe('AsyncStore', () => {
         const first = store.request();
         const second = store.request();
 
+        const answered: unknown[] = [];
+        void first.then(value => answered.push(value));
         settle(pending[0]);
-        await expect(first).resolves.toBeUndefined();
+        await flush();
+        expect(answered).toEqual([]);
         expect(store).toMatchObject({ data: null, isLoading: true, isLoaded: false, error: null });
 
         pending[1].resolve({ data: 'new' });
+        // The overtaken caller reads the store after its answer: it sees the newer data.
+        await expect(first).resolves.toBe('new');
         await expect(second).resolves.toBe('new');
         expect(store).toMatchObject({ data: 'new', isLoading: false, isLoaded: true, error: null });
       },
     );
+
+    it('hands an overtaken caller the failure of the latest call as nothing', async () => {
+      const { call, pending } = controlledCall<string>();
+      const store = createAsyncStore(call);
+      const first = store.request();
+      void store.request();
+      pending[0].resolve({ data: 'old' });
+      const failure = new Error('latest failed');
+      pending[1].reject(failure);
+      await expect(first).resolves.toBeUndefined();
+      expect(store).toMatchObject({ data: null, error: failure });
+    });
+
+    it('waits through every later call for the last one', async () => {
+      const { call, pending } = controlledCall<string>();
+      const store = createAsyncStore(call);
+      const first = store.request();
+      const second = store.request();
+      pending[0].resolve({ data: 'one' });
+      await flush();
+      const third = store.request();
+      pending[1].resolve({ data: 'two' });
+      pending[2].resolve({ data: 'three' });
+      await expect(Promise.all([first, second, third])).resolves.toEqual([
+        'three',
+        'three',
+        'three',
+      ]);
+    });
+
+    it('answers nothing to a call started before a reset, even once a new call has settled', async () => {
+      const { call, pending } = controlledCall<string>();
+      const store = createAsyncStore(call);
+      const beforeReset = store.request();
+      store.reset();
+      const afterReset = store.request();
+      pending[1].resolve({ data: 'next user' });
+      pending[0].resolve({ data: 'previous user' });
+      await expect(afterReset).resolves.toBe('next user');
+      await expect(beforeReset).resolves.toBeUndefined();
+      expect(store.data).toBe('next user');
+    });
 
     it.each([
       ['succeeds', (p: Pending) => p.resolve({ data: 'old' })],
@@ -165,7 +212,7 @@ describe('AsyncStore', () => {
 
       settle(pending[0]);
 
-      await expect(first).resolves.toBeUndefined();
+      await expect(first).resolves.toBe('new');
       expect(store).toMatchObject({ data: 'new', isLoading: false, isLoaded: true, error: null });
     });
 

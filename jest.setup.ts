@@ -6,3 +6,25 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The preset's native constants claim React Native 1000.0.0, which sends libraries that gate on
+// the version (the stack navigator) down their old-version path, onto deprecated APIs.
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const preset = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules');
+  // eslint-disable-next-line @react-native/no-deep-imports -- the installed version, not an API
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  const constants = preset.default.PlatformConstants;
+  return {
+    ...preset,
+    default: {
+      ...preset.default,
+      PlatformConstants: {
+        ...constants,
+        getConstants: () => ({ ...constants.getConstants(), reactNativeVersion }),
+      },
+    },
+  };
+});

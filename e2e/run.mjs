@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './support/chromium.mjs';
 import { startSandboxProcess } from './support/sandboxProcess.mjs';
@@ -27,8 +27,8 @@ function run(command, args, env) {
 }
 
 /**
- * Every test file, or those the arguments name: a path, or a part of a file name
- * ("npm run test:e2e -- login faults").
+ * Every test file, or those the arguments name: a path, or a part of a file name in any case
+ * ("npm run test:e2e -- login deeplink").
  */
 function pickTestFiles(args) {
   const all = readdirSync(join(root, 'e2e/tests'))
@@ -37,7 +37,10 @@ function pickTestFiles(args) {
   if (args.length === 0) {
     return all;
   }
-  const picked = all.filter(file => args.some(arg => file === arg || file.includes(arg)));
+  const words = args.map(arg => arg.toLowerCase());
+  const picked = all.filter(file =>
+    words.some(word => file.toLowerCase() === word || basename(file).toLowerCase().includes(word)),
+  );
   if (picked.length === 0) {
     console.error(`No e2e test file matches ${args.join(', ')}`);
     process.exit(1);

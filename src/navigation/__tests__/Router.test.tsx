@@ -43,6 +43,10 @@ const PLAN = {
   },
 } as never;
 
+// The navigators animate on timers; held still, no animation ends outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let root: RootStore;
 let views: (string | null)[];
 

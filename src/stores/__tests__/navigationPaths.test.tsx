@@ -46,6 +46,10 @@ const ACCOUNT_SCREEN_ROUTES = [
 const TABS = [R.OVERVIEW, R.REPAY, R.ACCOUNT, R.HELP];
 const LOGIN_ROUTES = [R.LOGIN_FORM, R.LOGIN_PRE_EMAIL_HELP, R.LOGIN_POST_EMAIL_HELP];
 
+// The navigators animate on timers; held still, no animation ends outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Stack = createStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
 

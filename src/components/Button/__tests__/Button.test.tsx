@@ -70,7 +70,8 @@ describe('Button presses', () => {
     ['at progress 100', { progress: 100 }, true],
     ['enabled', {}, true],
   ])('%s, a press calls onPress: %p', (_, props, accepted) => {
-    const onPress = renderButton(props);
+    // The bar's animation plays no part here, and would run on past the test.
+    const onPress = renderButton({ ...props, useAnimatedProgress: false });
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(mockedLogTap).toHaveBeenCalledTimes(accepted ? 1 : 0);

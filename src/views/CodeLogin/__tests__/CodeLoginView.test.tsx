@@ -12,6 +12,7 @@ import {
   focusedPath,
   renderLoginRoutes,
   settle,
+  holdClockPerTest,
   stackRoutes,
   type LoginStores,
 } from '../../Login/__tests__/loginHarness';
@@ -24,6 +25,8 @@ jest.mock('../../../core/errorReporting', () => ({
 
 const api = createFakeApi();
 let stores: LoginStores;
+
+holdClockPerTest();
 
 beforeEach(async () => {
   api.reset();

@@ -13,6 +13,7 @@ import {
   focusedPath,
   renderLoginRoutes,
   settle,
+  holdClockPerTest,
   stackRoutes,
   type LoginStores,
 } from './loginHarness';
@@ -39,6 +40,8 @@ jest.mock('../../../core/config', () => {
 
 const api = createFakeApi();
 let stores: LoginStores;
+
+holdClockPerTest();
 
 beforeEach(() => {
   api.reset();

@@ -87,9 +87,18 @@ export async function renderLoginRoutes(stores: LoginStores, options: RenderOpti
   return { ...utils, navigation };
 }
 
-/** Lets pending answers, navigation and the stack's updates run. */
-export function settle(ms = 20): Promise<void> {
-  return act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+/**
+ * Lets pending answers, navigation and the stack's updates run. The stacks animate on timers,
+ * so the tests hold the clock (`holdClockPerTest`) and every animation ends inside act().
+ */
+export function settle(ms = 50): Promise<void> {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Fake timers for each test of the calling file. */
+export function holdClockPerTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 }
 
 export type LoginNavigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;

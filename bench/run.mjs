@@ -1,22 +1,29 @@
-// Start-up benchmark: the app's web build against a bare react-native-web baseline.
-// Measures, in headless chromium, the time from navigation until the login form can be used and
-// the gzip size of the JavaScript loaded until then. Not part of the tests: `npm run bench`.
+// Start-up benchmark: the app's web build against a bare react-native-web baseline, in headless
+// chromium. Every request of both goes through a proxy of our own, so a scenario with added
+// latency costs the app and the baseline alike. Loads are paired round by round (app and
+// baseline interleaved), and the app/baseline ratio is taken per round. Then a long list of
+// transactions is paged through. Not part of the tests: `npm run bench`.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { Buffer } from 'node:buffer';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { startSandboxProcess } from '../e2e/support/sandboxProcess.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { BUDGETS, judge, printBudgets } from './budgets.mjs';
+import { startDelayProxy } from './delayProxy.mjs';
+import { measureList, printList } from './list.mjs';
+import { measureLoad } from './load.mjs';
+import { formatBytes, formatKiB, median, spread } from './stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-// The login form is usable once its e-mail field and button are on screen.
-const READY = '[data-testid="email-input"]:not([disabled]), [data-testid="login-button"]';
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
+const SCENARIOS = [
+  { name: 'no added latency', delayMs: 0 },
+  { name: '50 ms added to every request', delayMs: 50 },
+];
 
 function run(args, env) {
   return new Promise((done, fail) => {
@@ -31,42 +38,73 @@ function run(args, env) {
   });
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** One cold load: milliseconds until the form is usable, and gzip bytes of the scripts fetched. */
-async function measure(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const scripts = [];
-  page.on('response', response => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().catch(() => Buffer.alloc(0)));
+/** Paired rounds of one scenario; the order within a round alternates. */
+async function scenario(browser, targets, proxies, { name, delayMs }) {
+  for (const proxy of proxies) {
+    proxy.setDelay(delayMs);
+  }
+  // Warm the servers and the browser's own start; not counted.
+  await measureLoad(browser, targets.app);
+  await measureLoad(browser, targets.baseline);
+  const rounds = [];
+  for (let index = 0; index < ROUNDS; index += 1) {
+    const order = index % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    const round = {};
+    for (const which of order) {
+      round[which] = await measureLoad(browser, targets[which]);
     }
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(selector => document.querySelectorAll(selector).length >= 2, READY, {
-    polling: 'raf',
-    timeout: 30000,
-  });
-  // performance.now() counts from the navigation's start.
-  const ms = await page.evaluate(() => globalThis.performance.now());
-  const bodies = await Promise.all(scripts);
-  const gzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-  await context.close();
-  return { ms, gzipBytes };
+    rounds.push(round);
+  }
+  return { name, delayMs, rounds };
 }
 
-async function series(browser, url) {
-  await measure(browser, url); // warm the server and the browser's own start
-  const results = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    results.push(await measure(browser, url));
+function summarise({ name, delayMs, rounds }) {
+  const ratios = rounds.map(round => round.app.ms / round.baseline.ms);
+  const of = (which, pick) => median(rounds.map(round => pick(round[which])));
+  const extra = new Set(rounds.flatMap(round => round.app.extraRequests));
+  return {
+    name,
+    delayMs,
+    ratio: median(ratios),
+    spread: spread(ratios),
+    appMs: of('app', load => load.ms),
+    baselineMs: of('baseline', load => load.ms),
+    app: {
+      jsGzip: of('app', load => load.bytes.js),
+      cssGzip: of('app', load => load.bytes.css),
+      fonts: of('app', load => load.bytes.fonts),
+      images: of('app', load => load.bytes.images),
+      requests: of('app', load => load.requests.length),
+    },
+    baseline: {
+      jsGzip: of('baseline', load => load.bytes.js),
+      requests: of('baseline', load => load.requests.length),
+    },
+    requestList: rounds.at(-1).app.requests,
+    extraRequests: [...extra],
+  };
+}
+
+function printScenario(summary) {
+  const [low, high] = summary.spread;
+  console.log(`\n## ${summary.name} (${ROUNDS} paired rounds, medians)`);
+  console.log(
+    `usable login form: app ${summary.appMs.toFixed(0)} ms, baseline ${summary.baselineMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `app/baseline per round: ×${summary.ratio.toFixed(2)} median, spread ×${low.toFixed(2)}–×${high.toFixed(2)}`,
+  );
+  const { app, baseline } = summary;
+  console.log(
+    `fetched before usable (app): JS ${formatKiB(app.jsGzip)} gzip, CSS ${formatKiB(app.cssGzip)} gzip, fonts ${formatBytes(app.fonts)}, images ${formatBytes(app.images)}`,
+  );
+  console.log(
+    `fetched before usable (baseline): JS ${formatKiB(baseline.jsGzip)} gzip; requests app ${app.requests}, baseline ${baseline.requests}`,
+  );
+  console.log(`app requests before usable: ${summary.requestList.join(', ')}`);
+  if (summary.extraRequests.length > 0) {
+    console.log(`  not needed by the first screen: ${summary.extraRequests.join(', ')}`);
   }
-  return { ms: median(results.map(r => r.ms)), gzipBytes: median(results.map(r => r.gzipBytes)) };
 }
 
 const executablePath = findChromium();
@@ -77,11 +115,21 @@ if (!executablePath) {
 
 const work = mkdtempSync(join(tmpdir(), 'nuvra-bench-'));
 const sandbox = await startSandboxProcess(root, 0);
-const servers = [];
+const closers = [];
 let browser;
 try {
+  const api = await startDelayProxy(sandbox.url);
+  closers.push(api);
   const envFile = join(work, 'bench.env');
-  writeFileSync(envFile, [`API_URL=${sandbox.url}`, 'BUGSNAG_ENABLED=false', ''].join('\n'));
+  writeFileSync(
+    envFile,
+    [
+      `API_URL=${api.url}`,
+      `PUBLIC_IP_URL=${api.url}/__sandbox/ip`,
+      'BUGSNAG_ENABLED=false',
+      '',
+    ].join('\n'),
+  );
   const appDir = join(work, 'app');
   const baselineDir = join(work, 'baseline');
   await run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
@@ -90,31 +138,40 @@ try {
   });
   await run(
     ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/baseline/vite.config.ts'],
-    {
-      WEB_OUT_DIR: baselineDir,
-    },
+    { WEB_OUT_DIR: baselineDir },
   );
-  const app = await serveStatic(appDir);
-  const baseline = await serveStatic(baselineDir);
-  servers.push(app, baseline);
+  const appFiles = await serveStatic(appDir);
+  const baselineFiles = await serveStatic(baselineDir);
+  closers.push(appFiles, baselineFiles);
+  const appFront = await startDelayProxy(appFiles.url);
+  const baselineFront = await startDelayProxy(baselineFiles.url);
+  closers.push(appFront, baselineFront);
+  const proxies = [api, appFront, baselineFront];
 
   browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  const appResult = await series(browser, app.url);
-  const baselineResult = await series(browser, baseline.url);
-  const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
-  console.log(`runs each: ${RUNS} (medians)`);
-  console.log(
-    `app       usable after ${appResult.ms.toFixed(0)} ms, JS ${kb(appResult.gzipBytes)} gzip`,
-  );
-  console.log(
-    `baseline  usable after ${baselineResult.ms.toFixed(0)} ms, JS ${kb(baselineResult.gzipBytes)} gzip`,
-  );
-  console.log(
-    `app/baseline: time ×${(appResult.ms / baselineResult.ms).toFixed(2)}, JS ×${(appResult.gzipBytes / baselineResult.gzipBytes).toFixed(2)}`,
-  );
+  const targets = {
+    app: { url: appFront.url, logs: [appFront, api], api: api.url },
+    baseline: { url: baselineFront.url, logs: [baselineFront], api: api.url },
+  };
+  const summaries = [];
+  for (const each of SCENARIOS) {
+    const summary = summarise(await scenario(browser, targets, proxies, each));
+    printScenario(summary);
+    summaries.push(summary);
+  }
+
+  for (const proxy of proxies) {
+    proxy.setDelay(0);
+  }
+  const list = await measureList(browser, { appUrl: appFront.url, apiUrl: api.url });
+  printList(list);
+
+  printBudgets(judge(summaries, BUDGETS));
 } finally {
   await browser?.close();
-  await Promise.all(servers.map(server => server.close()));
+  for (const closer of closers.reverse()) {
+    await closer.close();
+  }
   await sandbox.stop();
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
 import type { UserRecord } from '../state';
 import { defaultScenario } from './default';
 import { emptyScenario } from './empty';
+import { longListScenario } from './longList';
 
 export type Scenario = { description: string; build: (now: Date) => UserRecord[] };
 
@@ -10,6 +11,10 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
     build: defaultScenario,
   },
   empty: { description: 'one account holder with empty lists', build: emptyScenario },
+  'long-list': {
+    description: 'one account holder with 1,500 transactions',
+    build: longListScenario,
+  },
 };
 
 export const DEFAULT_SCENARIO = 'default';

@@ -1,5 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -43,6 +49,12 @@ export interface OverviewViewProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
 }
 
+// Ask for the next page while there is still this much list below the window.
+const LOAD_MORE_DISTANCE = 600;
+
+const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE;
+
 const availableCredit = (creditLimit: string, balance: string): string =>
   (Number(creditLimit) - Number(balance)).toFixed(2);
 
@@ -63,6 +75,11 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
   }, [navigation, overviewStore]);
 
   const info = overviewStore.info.data;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isNearEnd(nativeEvent)) {
+      void overviewStore.transactions.loadMore();
+    }
+  };
   if (overviewStore.error && !overviewStore.isLoading) {
     return (
       <ErrorView
@@ -83,6 +100,9 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
       <Navbar color="light" />
       <ScrollView
         contentContainerStyle={styles.list}
+        testID="overview-list"
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
             refreshing={overviewStore.isLoading && !!info}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppEventsStore } from '../../../core/appEvents';
@@ -54,5 +54,42 @@ describe('OverviewView', () => {
 
     expect(api.log).toContain('GET /transactions');
     expect(screen.getByTestId('transaction-txn-1')).toBeTruthy();
+  });
+
+  it('asks for the next page when the list is scrolled near its end, not before', async () => {
+    api.override('get', '/transactions', request => ({
+      data: {
+        entries: [request.query.fromId ? { ...TRANSACTION, id: 'txn-2' } : TRANSACTION],
+        pagination: { total: 2 },
+      },
+    }));
+    api.on('get', '/overview', { data: { balance: '10.00', creditLimit: '500.00' } });
+    const overviewStore = new OverviewStore(new AppEventsStore());
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    render(
+      <StoresProvider stores={{ overviewStore } as Partial<RootStoreMembers>}>
+        <OverviewView navigation={navigation} />
+      </StoresProvider>,
+    );
+    await settle();
+    const list = screen.getByTestId('overview-list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+
+    scrollTo(100);
+    await settle();
+    expect(api.sent('get', '/transactions')).toHaveLength(1);
+
+    scrollTo(1700);
+    await settle();
+    const pages = api.sent('get', '/transactions');
+    expect(pages).toHaveLength(2);
+    expect(pages[1].query).toMatchObject({ fromId: 'txn-1' });
   });
 });

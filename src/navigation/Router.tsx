@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { renderNextRequirement } from '../application-requirements';
-import ErrorView, { type ShownError } from '../views/ErrorView';
+import ErrorView from '../views/ErrorView';
 import ModalsManager from '../components/ModalsManager';
 import OverlayHost from '../components/OverlayHost';
 import { ENABLED_FEATURES } from '../core/config';
@@ -32,15 +32,6 @@ import {
 
 export type { RouterViewLabel } from './routerDecisions';
 
-/** Errors reach the error view as they are, or as their message when they are not errors. */
-function shownError(error: unknown): ShownError {
-  if (error instanceof Error || typeof error === 'string') {
-    return error;
-  }
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 function renderLoading(variant: LoadingViewProps['variant'] = 'default', message?: string) {
   return <LoadingView variant={variant} message={message} />;
 }
@@ -68,11 +59,11 @@ function renderRoute(decision: RouteDecision, actions: RouteActions): ReactNode 
   switch (decision.kind) {
     case 'fatal-error':
       // Whoever set the fatal error (the global handler, the start-up) has reported it.
-      return <ErrorView error={shownError(decision.error)} wasReported />;
+      return <ErrorView error={decision.error} wasReported />;
     case 'status-error':
       return (
         <ErrorView
-          error={shownError(decision.error)}
+          error={decision.error}
           retry={{ text: 'Try again', action: checkStatus }}
           // The status request store has reported it already.
           wasReported
@@ -83,7 +74,7 @@ function renderRoute(decision: RouteDecision, actions: RouteActions): ReactNode 
     case 'force-update':
       return <UpdateView />;
     case 'application-error':
-      return <ErrorView error={shownError(decision.error)} retry={{ action: reloadApplication }} />;
+      return <ErrorView error={decision.error} retry={{ action: reloadApplication }} />;
     case 'nothing':
       return null;
     case 'application-intro':
@@ -103,7 +94,7 @@ function renderRoute(decision: RouteDecision, actions: RouteActions): ReactNode 
     case 'account-error':
       return (
         <ErrorView
-          error={shownError(decision.error)}
+          error={decision.error}
           retry={{ action: reloadAccount }}
           back={{ text: 'Logout', action: logout }}
         />

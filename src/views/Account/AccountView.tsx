@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { ParamListBase } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
 import { Bold, NuvraText } from '../../components/Text';
 import { ROUTE_IDS, type RouteId } from '../../core/routeIds';
+import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { getTabOptions } from '../../navigation/screenOptions';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
@@ -38,14 +39,14 @@ export interface AccountViewProps {
 function AccountViewComponent({ navigation }: AccountViewProps) {
   const { accountStore, authStore, lockStore } = useStores();
 
-  useEffect(() => {
-    const reload = () => {
+  useLoadOnFocus(navigation, {
+    load: () => {
       if (!accountStore.info.isLoading) {
         void accountStore.info.load();
       }
-    };
-    return navigation.addListener('focus', reload);
-  }, [navigation, accountStore]);
+    },
+    isLoading: () => accountStore.info.isLoading,
+  });
 
   const open = (route: RouteId) => () => navigation.navigate(route as string);
   const info = accountStore.info.data;

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import ErrorView from '../ErrorView';
 import { reportError } from '../../core/errorReporting';
 import type { Application } from '../../stores/types/application';
 import { useStores } from '../../stores/storesContext';
 import { AllRequirementsSubmittedView } from '../AllRequirementsSubmitted';
+import ErrorView from '../ErrorView';
 import LoadingView from '../Loading';
 import { pollAccountCreation } from './accountCreation';
 

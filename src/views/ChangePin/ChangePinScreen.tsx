@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import ErrorView from '../ErrorView';
 import Icon from '../../components/Icon';
 import Switch from '../../components/Switch';
 import { Bold } from '../../components/Text';
@@ -14,6 +13,7 @@ import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
+import ErrorView from '../ErrorView';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 import { SetPinView } from '../SetPin';
 

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import ErrorView, { type ShownError } from '../ErrorView';
 import { ROUTE_IDS } from '../../core/routeIds';
 import { useStores } from '../../stores/storesContext';
+import ErrorView from '../ErrorView';
 import LoadingView from '../Loading';
 import type { LoginFormParams } from '../Login/loginRoutes';
 import { CodeLoginFailure, type ActionRecord } from './CodeLoginFailure';
@@ -17,9 +17,6 @@ export interface CodeLoginParams {
 }
 
 export type CodeLoginViewProps = StackScreenProps<ParamListBase, typeof ROUTE_IDS.CODE_LOGIN>;
-
-const shownError = (error: unknown): ShownError =>
-  error instanceof Error || typeof error === 'string' ? error : String(error);
 
 /** Where a login link lands: signs in with its code, or says why it could not. */
 export const CodeLoginView = observer(function CodeLoginViewComponent({
@@ -86,7 +83,7 @@ export const CodeLoginView = observer(function CodeLoginViewComponent({
   );
 
   const renderGenericError = (error: unknown) => (
-    <ErrorView error={shownError(error)} back={getBackAction()} displayError />
+    <ErrorView error={error} back={getBackAction()} displayError />
   );
 
   const renderErrorView = (error: unknown) =>

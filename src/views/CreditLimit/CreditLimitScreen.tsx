@@ -4,12 +4,12 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../ErrorView';
 import { Bold } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
 import { createStackScreen } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import type { Offer } from '../../stores/types/account';
+import ErrorView from '../ErrorView';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 
 dayjs.extend(advancedFormat);
@@ -40,7 +40,7 @@ export const CreditLimitView = observer(function CreditLimitViewComponent() {
   if (error && !loading) {
     return (
       <ErrorView
-        error={error instanceof Error ? error : null}
+        error={error}
         wasReported
         retry={{
           action: () => {

@@ -13,6 +13,7 @@ import { contactByEmail } from '../../stores/supportContact';
 import { palette } from '../../styles/palette';
 import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
 import errorIllustration from './assets/error-illustration.png';
+import { toShownError, type ShownError } from './shownError';
 
 export interface ErrorAction {
   action: () => void;
@@ -24,10 +25,9 @@ export interface ErrorViewAuthStore extends LogoutMenuAuthStore {
   readonly isAuthenticated: boolean;
 }
 
-export type ShownError = Error | string;
-
 export interface ErrorViewProps {
-  error?: ShownError | null;
+  /** Any failure; shown as `toShownError` gives it. */
+  error?: unknown;
   /** Whether the message shows from the start; a long press on the title toggles it. */
   displayError?: boolean | null;
   displayContact?: boolean;
@@ -75,7 +75,8 @@ export const ErrorView = observer(function ErrorViewComponent({
   authStore,
 }: ErrorViewProps) {
   const [displayError, setDisplayError] = useState(() => initiallyDisplayed === true);
-  useReportOnce(error, wasReported);
+  const shownError = toShownError(error);
+  useReportOnce(shownError, wasReported);
 
   const showsMenu = authStore?.isAuthenticated === true;
   return (
@@ -85,7 +86,7 @@ export const ErrorView = observer(function ErrorViewComponent({
     >
       <Illustration source={errorIllustration} />
       <Title onLongPress={() => setDisplayError(shown => !shown)}>Something went wrong</Title>
-      {displayError && error ? <Message>{messageOf(error)}</Message> : null}
+      {displayError && shownError ? <Message>{messageOf(shownError)}</Message> : null}
       {displayContact && (
         <>
           <Message>If the problem persists please contact us on:</Message>

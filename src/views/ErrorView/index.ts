@@ -1,2 +1,3 @@
 export * from './ErrorView';
 export { default } from './ErrorView';
+export * from './shownError';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,13 +12,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
-import ErrorView from '../ErrorView';
 import Navbar from '../../components/Navbar';
 import RefreshControl from '../../components/RefreshControl';
 import Row from '../../components/Row';
 import StatusBar from '../../components/StatusBar';
 import { Bold, LightGrayItalic, NuvraText } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
+import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { ROUTE_IDS } from '../../core/routeIds';
 import { getTabOptions } from '../../navigation/screenOptions';
 import { useStores } from '../../stores/storesContext';
@@ -26,6 +26,7 @@ import type { Transaction } from '../../stores/types/transactions';
 import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
 import { typography } from '../../styles/typography';
+import ErrorView from '../ErrorView';
 
 const styles = StyleSheet.create({
   header: {
@@ -64,15 +65,14 @@ const transactionName = (transaction: Transaction): string =>
 function OverviewViewComponent({ navigation }: OverviewViewProps) {
   const { overviewStore } = useStores();
 
-  useEffect(() => {
-    // Not skipped while something else loads the overview's balance (the repayment set-up
+  useLoadOnFocus(navigation, {
+    // The mount load runs even while something else loads the balance (the repayment set-up
     // does): each list guards its own running load.
-    const reload = () => {
+    load: () => {
       void overviewStore.loadAll();
-    };
-    reload();
-    return navigation.addListener('focus', reload);
-  }, [navigation, overviewStore]);
+    },
+    isLoading: () => overviewStore.isLoading,
+  });
 
   const info = overviewStore.info.data;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,7 +83,7 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
   if (overviewStore.error && !overviewStore.isLoading) {
     return (
       <ErrorView
-        error={overviewStore.error instanceof Error ? overviewStore.error : null}
+        error={overviewStore.error}
         wasReported
         retry={{
           action: () => {

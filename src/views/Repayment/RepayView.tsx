@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { ParamListBase } from '@react-navigation/native';
@@ -9,17 +9,18 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
-import ErrorView from '../ErrorView';
 import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
 import { Light } from '../../components/Text';
 import { ROUTE_IDS } from '../../core/routeIds';
+import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { getTabOptions } from '../../navigation/screenOptions';
 import { MIN_OTHER_ONE_OFF_AMOUNT } from '../../stores/repaymentDates';
 import { useStores } from '../../stores/storesContext';
 import type { RepaymentType } from '../../stores/types/repayments';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
+import ErrorView from '../ErrorView';
 import { Button, ButtonsContainer, HeaderIcon } from '../InfoScreen';
 import { RepaymentScreenLayout } from './RepaymentScreenLayout';
 
@@ -51,27 +52,14 @@ function RepayViewComponent({ navigation }: RepayViewProps) {
     void repaymentAmounts.load();
   }, [repaymentSettings, paymentMethodsStore, repaymentAmounts]);
 
-  useEffect(() => {
-    loadData();
-    return navigation.addListener('focus', () => {
-      const busy = [
-        paymentMethodsStore.paymentMethods,
-        repaymentSettings,
-        repaymentAmounts,
-        recommendedRepaymentAmountForecast,
-      ].some(store => store.isLoading);
-      if (!busy) {
-        void repaymentAmounts.load();
-      }
-    });
-  }, [
-    loadData,
-    navigation,
-    paymentMethodsStore,
-    repaymentSettings,
-    repaymentAmounts,
-    recommendedRepaymentAmountForecast,
-  ]);
+  useLoadOnFocus(navigation, {
+    load: loadData,
+    // Only the amounts change between visits; the settings reload after a repayment.
+    reload: () => {
+      void repaymentAmounts.load();
+    },
+    isLoading: () => loads.some(store => store.isLoading),
+  });
 
   const setup = (type: RepaymentType) => {
     repaymentStore.selectType(type);
@@ -84,13 +72,7 @@ function RepayViewComponent({ navigation }: RepayViewProps) {
 
   const error = loads.find(store => store.error)?.error;
   if (error) {
-    return (
-      <ErrorView
-        error={error instanceof Error ? error : null}
-        wasReported
-        retry={{ action: loadData }}
-      />
-    );
+    return <ErrorView error={error} wasReported retry={{ action: loadData }} />;
   }
 
   const { date, amount } = repaymentStore.nextRepaymentInfo;

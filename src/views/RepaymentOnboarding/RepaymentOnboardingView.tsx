@@ -7,7 +7,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import AccountRefreshControl from '../../components/AccountRefreshControl';
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
-import ErrorView from '../ErrorView';
 import Icon from '../../components/Icon';
 import LogoutMenu from '../../components/LogoutMenu';
 import { LightGrayItalic } from '../../components/Text';
@@ -17,6 +16,7 @@ import type { AppStores } from '../../stores/storesContext';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
+import ErrorView from '../ErrorView';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 
 const styles = StyleSheet.create({
@@ -76,13 +76,7 @@ export const RepaymentOnboardingView = observer(function RepaymentOnboardingView
   const loads = repaymentDataLoads({ repaymentStore, paymentMethodsStore, overviewStore });
   const error = loads.find(store => store.error)?.error;
   if (error) {
-    return (
-      <ErrorView
-        error={error instanceof Error ? error : null}
-        wasReported
-        retry={{ action: reload }}
-      />
-    );
+    return <ErrorView error={error} wasReported retry={{ action: reload }} />;
   }
 
   // Not loaded yet counts as loading, so a holder with a plan never glimpses the intro.

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import ErrorView from '../ErrorView';
 import Icon from '../../components/Icon';
 import Switch from '../../components/Switch';
 import { Bold } from '../../components/Text';
@@ -16,6 +15,7 @@ import type { AccountStore } from '../../stores/AccountStore';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
+import ErrorView from '../ErrorView';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 import LoadingView from '../Loading';
 
@@ -68,11 +68,7 @@ export const ReplaceCard = observer(function ReplaceCardComponent({
       return <LoadingView variant="light" />;
     case 'error': {
       const failure = accountStore.replaceCard.error ?? accountStore.info.error;
-      return (
-        <ErrorView
-          error={failure instanceof Error ? failure : 'There was a problem replacing your card.'}
-        />
-      );
+      return <ErrorView error={failure ?? 'There was a problem replacing your card.'} />;
     }
     case 'complete':
       return (

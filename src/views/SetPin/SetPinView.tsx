@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import ErrorView from '../ErrorView';
 import HardwareBackHandler from '../../components/HardwareBackHandler';
 import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';
+import ErrorView from '../ErrorView';
 import { EnterCardPin } from './EnterCardPin';
 import { PinSafety, SetPinSuccess } from './PinSafety';
 import { PinForm } from './pinForm';
@@ -111,7 +111,7 @@ export const SetPinView = observer(function SetPinViewComponent({
     case 'pin-error':
       return (
         <ErrorView
-          error={setPinRequest.error instanceof Error ? setPinRequest.error : null}
+          error={setPinRequest.error}
           wasReported
           retry={{
             action: () => {

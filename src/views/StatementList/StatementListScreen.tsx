@@ -5,13 +5,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import dayjs from 'dayjs';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../ErrorView';
 import Menu from '../../components/Menu';
 import { LightGrayItalic } from '../../components/Text';
 import { ROUTE_IDS } from '../../core/routeIds';
 import { createStackScreen } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { typography } from '../../styles/typography';
+import ErrorView from '../ErrorView';
 
 /** The monthly statements; each opens as a PDF. */
 export const StatementListView = observer(function StatementListViewComponent() {
@@ -26,7 +26,7 @@ export const StatementListView = observer(function StatementListViewComponent() 
   if (statements.error) {
     return (
       <ErrorView
-        error={statements.error instanceof Error ? statements.error : null}
+        error={statements.error}
         wasReported
         retry={{
           action: () => {

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../ErrorView';
 import { Bold, NuvraText } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
 import { createStackScreen } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
+import ErrorView from '../ErrorView';
 
 export interface TransactionRouteParams {
   transactionId: string;
@@ -38,7 +38,7 @@ export const TransactionView = observer(function TransactionViewComponent() {
   if (store.error) {
     return (
       <ErrorView
-        error={store.error instanceof Error ? store.error : null}
+        error={store.error}
         wasReported
         retry={{
           action: () => {

@@ -4,13 +4,13 @@ import { useRoute } from '@react-navigation/native';
 import type { ThreeDsAction } from 'api-client';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../ErrorView';
 import { formatCurrency } from '../../core/format';
 import {
   createStackScreen,
   type StackScreenContentProps,
 } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
+import ErrorView from '../ErrorView';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 
 export interface TransactionApprovalRouteParams {
@@ -37,7 +37,7 @@ export const TransactionApprovalView = observer(function TransactionApprovalView
   if (error) {
     return (
       <ErrorView
-        error={error instanceof Error ? error : null}
+        error={error}
         wasReported
         retry={{
           action: () => {

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import ErrorView from '../ErrorView';
 import { NuvraText } from '../../components/Text';
 import { createStackScreen } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
+import ErrorView from '../ErrorView';
 
 export interface ViewPdfRouteParams {
   statementId: string;
@@ -46,14 +46,7 @@ export function ViewPdfView() {
     case 'loading':
       return <ActivityIndicator variant="brand" />;
     case 'error':
-      return (
-        <ErrorView
-          error={
-            state.error instanceof Error || typeof state.error === 'string' ? state.error : null
-          }
-          retry={{ action: load }}
-        />
-      );
+      return <ErrorView error={state.error} retry={{ action: load }} />;
     case 'loaded':
       return (
         <View style={styles.page} testID="pdf">

@@ -7,7 +7,9 @@ export {
   OPERATIONS,
   UNCALLED_OPERATIONS,
   UPLOAD_OPERATIONS,
+  type AnswerOf,
   type ApiGroup,
+  type BodyOf,
   type Endpoint,
   type HttpMethod,
   type OperationId,
@@ -27,7 +29,10 @@ export {
   services,
   slashJoin,
   withServices,
+  type Services,
   type ServiceTable,
 } from './services';
 export { DEFAULT_API_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './settings';
 export type * from './types';
+export type * from './bodies';
+export * from './records';

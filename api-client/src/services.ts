@@ -1,13 +1,41 @@
 import type { AxiosInstance } from 'axios';
 
 import { getApiClient } from './clientRef';
-import { mapOperations, type ApiGroup, type HttpMethod, type OperationName } from './endpoints';
+import {
+  mapOperations,
+  type AnswerOf,
+  type ApiGroup,
+  type BodyOf,
+  type HttpMethod,
+  type OperationName,
+  type OperationOf,
+} from './endpoints';
 import { UPLOAD_TIMEOUT_MS } from './settings';
-import type { ApiRequest, ApiService, BoundApiService, UploadFile } from './types';
+import type { ApiRequest, ApiResponse, ApiService, BoundApiService, RequestExtras } from './types';
+import type { UploadFile } from './bodies';
+
+/** Every operation with the body it sends and the answer it gives. */
+export type Services = {
+  [G in ApiGroup]: {
+    [O in OperationName<G>]: ApiService<BodyOf<OperationOf<G, O>>, AnswerOf<OperationOf<G, O>>>;
+  };
+};
 
 export type ServiceTable = {
-  [G in ApiGroup]: { [O in OperationName<G>]: BoundApiService };
+  [G in ApiGroup]: {
+    [O in OperationName<G>]: BoundApiService<
+      BodyOf<OperationOf<G, O>>,
+      AnswerOf<OperationOf<G, O>>
+    >;
+  };
 };
+
+/** A service of any operation, as the generic code below sees it. */
+type AnyService = (
+  request?: ApiRequest,
+  extras?: RequestExtras,
+  client?: AxiosInstance,
+) => Promise<ApiResponse>;
 
 /**
  * Fills every `{name}` with its value, percent-encoded as exactly one path segment.
@@ -74,8 +102,8 @@ async function toUploadBody(file: UploadFile | undefined): Promise<FormData> {
 }
 
 /** The service function of one operation. */
-export function defineApiService(method: HttpMethod, path: string, upload = false): ApiService {
-  return async (request: ApiRequest = {}, extras = {}, client?: AxiosInstance) => {
+export function defineApiService(method: HttpMethod, path: string, upload = false): AnyService {
+  return async (request: ApiRequest = {}, extras: RequestExtras = {}, client?: AxiosInstance) => {
     const instance = client ?? getApiClient();
     if (!instance) {
       throw new Error('API client was used before initialisation');
@@ -97,13 +125,15 @@ export function defineApiService(method: HttpMethod, path: string, upload = fals
 /** Every operation as a service that finds the package's client at call time. */
 export const services = mapOperations(entry =>
   defineApiService(entry.method, entry.path, entry.upload === true),
-) as { [G in ApiGroup]: { [O in OperationName<G>]: ApiService } };
+) as unknown as Services;
 
 /** Gives the instance its own `services`, every operation bound to it. */
 export function withServices<I extends AxiosInstance>(instance: I): I & { services: ServiceTable } {
-  const bound = mapOperations((_entry, group, operation): BoundApiService => {
-    const service = (services as Record<string, Record<string, ApiService>>)[group][operation];
-    return (request, extras) => service(request, extras, instance);
+  const bound = mapOperations((_entry, group, operation) => {
+    const service = (services as unknown as Record<string, Record<string, AnyService>>)[group][
+      operation
+    ];
+    return (request?: ApiRequest, extras?: RequestExtras) => service(request, extras, instance);
   });
-  return Object.assign(instance, { services: bound as ServiceTable });
+  return Object.assign(instance, { services: bound as unknown as ServiceTable });
 }

@@ -6,12 +6,6 @@ import type {
   ResponseType,
 } from 'axios';
 
-/**
- * A file picked on the device. In React Native this is the `{uri, name, type}`
- * record its FormData understands; in a browser or in Node a Blob or File works too.
- */
-export type UploadFile = { uri: string; name: string; type: string } | Blob;
-
 /** The one argument of every service function. */
 export interface ApiRequest<TData = unknown> {
   /** values for the path's `{name}` placeholders */
@@ -31,18 +25,20 @@ export type RequestExtras = Partial<AxiosRequestConfig> & {
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
+/** The request of an operation that sends `Body`; one that sends no body takes no `data`. */
+export type ServiceRequest<Body> = [Body] extends [never]
+  ? [request?: ApiRequest<never>]
+  : [request: ApiRequest<Body> & { data: Body }];
+
 /** One operation of the API. The client defaults to the package's client at call time. */
-export type ApiService = <T = unknown>(
-  request?: ApiRequest,
-  extras?: RequestExtras,
-  client?: AxiosInstance,
-) => Promise<ApiResponse<T>>;
+export type ApiService<Body = never, Answer = unknown> = (
+  ...args: [...ServiceRequest<Body>, extras?: RequestExtras, client?: AxiosInstance]
+) => Promise<ApiResponse<Answer>>;
 
 /** A service bound to one client instance. */
-export type BoundApiService = <T = unknown>(
-  request?: ApiRequest,
-  extras?: RequestExtras,
-) => Promise<ApiResponse<T>>;
+export type BoundApiService<Body = never, Answer = unknown> = (
+  ...args: [...ServiceRequest<Body>, extras?: RequestExtras]
+) => Promise<ApiResponse<Answer>>;
 
 /** What the client asks of the auth store. */
 export interface ApiAuthStore {
@@ -60,33 +56,4 @@ export interface ApiClientOptions {
   baseURL?: string;
   getHeaders?: HeadersGetter;
   authStore?: ApiAuthStore;
-}
-
-// Request bodies that this package's callers build. Domain records (accounts,
-// applications, transactions...) are typed by the stores that read them.
-
-export type LegalDocumentType = 'adequate-explanations' | 'secci' | 'credit-agreement';
-
-export type ThreeDsAction = 'accept' | 'decline';
-
-export interface GooglePayProvisionRequest {
-  deviceType: 'TABLET' | 'MOBILE_PHONE';
-  deviceId: string;
-  provisioningAppVersion: string;
-  walletAccountId: string;
-}
-
-export interface OneOffPaymentPayload {
-  amount: { type: string; value?: string };
-  paymentMethodId: string;
-}
-
-/** A UK postal address; the address form sends null for an empty optional field. */
-export interface Address {
-  subDwellingNameOrNumber: string | null;
-  dwellingNameOrNumber: string;
-  line1: string;
-  line2: string | null;
-  locality: string | null;
-  postcode: string;
 }

@@ -3,11 +3,16 @@ import type { Application, Requirement, RequirementType } from '../records';
 import type { RequestContext } from '../routing/context';
 
 /** The open requirement of a type; working on a missing or finished one is a conflict. */
-export function openRequirement(application: Application, type: RequirementType): Requirement {
+export function openRequirement<Type extends RequirementType>(
+  application: Application,
+  type: Type,
+): Extract<Requirement, { type: Type }> {
   if (application.state !== 'quoted') {
     throw new HttpError(409, `The application is ${application.state}.`);
   }
-  const requirement = application.requirements.find(each => each.type === type);
+  const requirement = application.requirements.find(
+    (each): each is Extract<Requirement, { type: Type }> => each.type === type,
+  );
   if (!requirement || requirement.state !== 'incomplete') {
     throw new HttpError(409, `There is no open ${type} requirement.`);
   }

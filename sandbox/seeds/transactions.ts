@@ -1,4 +1,5 @@
 import type {
+  DeclineGroup,
   MerchantCategory,
   Transaction,
   TransactionParty,
@@ -29,7 +30,17 @@ const MERCHANTS: readonly Merchant[] = [
   },
 ];
 
-const DECLINE_GROUPS = 'abcdefghi'.split('').map(letter => `decline_group_${letter}`);
+const DECLINE_GROUPS: readonly DeclineGroup[] = [
+  'decline_group_a',
+  'decline_group_b',
+  'decline_group_c',
+  'decline_group_d',
+  'decline_group_e',
+  'decline_group_f',
+  'decline_group_g',
+  'decline_group_h',
+  'decline_group_i',
+];
 
 const money = (pence: number): string => (pence / 100).toFixed(2);
 

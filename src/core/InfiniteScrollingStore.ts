@@ -1,16 +1,7 @@
-import type { ApiRequest, ApiResponse } from 'api-client';
+import type { ApiRequest, ApiResponse, PaginatedResponse } from 'api-client';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-export interface Pagination {
-  /** How many entries the server holds for the whole list. */
-  total: number;
-}
-
-/** The API's answer for one page. */
-export interface PaginatedResponse<T> {
-  entries: T[];
-  pagination: Pagination;
-}
+export type { PaginatedResponse, Pagination } from 'api-client';
 
 export type EntryId = string | number;
 
@@ -20,7 +11,7 @@ export interface PagedEntry {
 
 /** A service that answers one page; only the response's `data` is read. */
 export type PageCall<T> = (
-  request: ApiRequest,
+  request: ApiRequest<never>,
 ) => Promise<Pick<ApiResponse<PaginatedResponse<T>>, 'data'>>;
 
 /**

@@ -1,3 +1,5 @@
+import type { CredentialsType } from 'api-client';
+
 import { EventEmitter } from './events';
 
 export const AppEvent = {
@@ -18,7 +20,7 @@ export interface UserInfo {
   familyName: string;
 }
 
-export type CredentialsType = 'applicant' | 'account-holder';
+export type { CredentialsType };
 
 export interface ForegroundEvent {
   isAccountHolder: boolean;

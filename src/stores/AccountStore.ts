@@ -72,14 +72,14 @@ export class AccountStore {
   hasSeenInitialLoad = false;
 
   info = createFetchStore<AccountInfo, []>(async () => {
-    const response = await services.accounts.getAccountInfo<AccountInfo>();
+    const response = await services.accounts.getAccountInfo();
     this.updateErrorReporting(response.data);
     this.setHasSeenInitialLoad();
     return response;
   });
 
   statements = createFetchStore<StatementsResponse, []>(async () => {
-    const response = await services.accounts.getStatements<StatementsReply>({
+    const response = await services.accounts.getStatements({
       query: { ...STATEMENTS_QUERY },
     });
     return { data: toStatementsResponse(response.data) };
@@ -94,7 +94,7 @@ export class AccountStore {
   );
 
   pendingOffers = createFetchStore<Offer[], []>(() =>
-    services.accounts.getOffers<Offer[]>({ query: { state: 'pending' } }),
+    services.accounts.getOffers({ query: { state: 'pending' } }),
   );
 
   updateOffer = createAsyncStore<unknown, [UpdateOfferRequest]>(({ offerId, state }) =>
@@ -111,7 +111,7 @@ export class AccountStore {
       provisioningAppVersion: getAppVersionWithBundleId(),
       walletAccountId,
     };
-    return services.accounts.getGooglePayProvisionRequest<GooglePayProvisionResponse>({
+    return services.accounts.getGooglePayProvisionRequest({
       pathParams: { cardId },
       data: body,
     });
@@ -153,7 +153,7 @@ export class AccountStore {
 
   /** The PDF bytes of one statement; rejects with the download's error. */
   async downloadStatement(statementId: string): Promise<ArrayBuffer> {
-    const response = await services.accounts.downloadStatement<ArrayBuffer>(
+    const response = await services.accounts.downloadStatement(
       { pathParams: { statementId } },
       { responseType: 'arraybuffer' },
     );

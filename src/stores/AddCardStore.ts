@@ -7,12 +7,7 @@ import { createAsyncStore, type AsyncStore } from '../core/requestStores';
 import { addCard } from './checkout';
 import type { PaymentMethodsStore } from './PaymentMethodsStore';
 import { createPaymentMethod } from './stripePayments';
-import type {
-  CheckoutPaymentMethodResult,
-  CompleteCheckoutAddCardResult,
-  Pending3dsAction,
-  PaymentMethod,
-} from './types/payments';
+import type { Pending3dsAction, PaymentMethod } from './types/payments';
 
 export const EMPTY_CARD_VALUE: Readonly<CardDetailsValue> = Object.freeze({
   number: '',
@@ -52,10 +47,9 @@ export class AddCardStore {
       throw new Error('Payment method not saved correctly');
     });
     this.completeCheckout3ds = createAsyncStore(async (sessionId: string) => {
-      const { data } =
-        await services.paymentMethods.completeCheckoutAddCard<CompleteCheckoutAddCardResult>({
-          data: { sessionId },
-        });
+      const { data } = await services.paymentMethods.completeCheckoutAddCard({
+        data: { sessionId },
+      });
       const paymentMethod = await this.getPaymentMethodById(data.paymentMethodId);
       this.reset();
       return { data: paymentMethod };
@@ -125,10 +119,9 @@ export class AddCardStore {
   /** Resolves with the new payment method's id, or nothing while the bank's check is pending. */
   async saveInCheckout(): Promise<string | undefined> {
     const card = await addCard(this.value);
-    const { data } =
-      await services.paymentMethods.addCheckoutPaymentMethod<CheckoutPaymentMethodResult>({
-        data: { paymentSourceToken: card.token, bin: card.bin, last4: card.last4 },
-      });
+    const { data } = await services.paymentMethods.addCheckoutPaymentMethod({
+      data: { paymentSourceToken: card.token, bin: card.bin, last4: card.last4 },
+    });
     if (data.status === 'completed' && data.paymentMethodId) {
       return data.paymentMethodId;
     }

@@ -1,5 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { services, type ApiResponse, type ApiService, type RequestExtras } from 'api-client';
+import {
+  services,
+  type ApiResponse,
+  type ApiService,
+  type RequestExtras,
+  type UploadFile,
+} from 'api-client';
 
 import { poll } from '../core/poll';
 import { createAsyncStore, createFetchStore, type AsyncStore } from '../core/requestStores';
@@ -70,29 +76,29 @@ export class ApplicationStore {
   addressConfirmationFailed = false;
 
   application = createFetchStore<Application, []>(() =>
-    services.applications.getCurrentApplication<Application>(),
+    services.applications.getCurrentApplication(),
   );
 
   requirements = {
     mobile: {
       verificationRequest: this.wrapRequirementAction(() =>
-        services.applications.requestMobileVerification<Application>(),
+        services.applications.requestMobileVerification(),
       ),
       verificationConfirm: this.wrapRequirementAction((verificationCode: string) =>
-        services.applications.confirmMobileVerification<Application>({
+        services.applications.confirmMobileVerification({
           data: { verificationCode },
         }),
       ),
       changeOfNumber: this.wrapRequirementAction((mobileNumber: string) =>
-        services.applications.changeMobileNumber<Application>({ data: { mobileNumber } }),
+        services.applications.changeMobileNumber({ data: { mobileNumber } }),
       ),
     },
     income: {
       confirm: this.wrapRequirementAction((netMonthlyIncome: string) =>
-        services.applications.confirmIncome<Application>({ data: { netMonthlyIncome } }),
+        services.applications.confirmIncome({ data: { netMonthlyIncome } }),
       ),
       proof: this.sendProof(services.applications.sendProofOfIncome),
-      submit: this.wrapRequirementAction(() => services.applications.submitIncome<Application>()),
+      submit: this.wrapRequirementAction(() => services.applications.submitIncome()),
     },
     identity: {
       proof: this.sendProof(services.applications.sendProofOfIdentity),
@@ -100,11 +106,11 @@ export class ApplicationStore {
     address: {
       confirmation: createAsyncStore<unknown, []>(() => this.confirmAddress()),
       proof: this.sendProof(services.applications.sendProofOfAddress),
-      submit: this.wrapRequirementAction(() => services.applications.submitAddress<Application>()),
+      submit: this.wrapRequirementAction(() => services.applications.submitAddress()),
       change: this.wrapRequirementAction((address: Address) => {
         const addresses = this.application.data?.details?.addresses;
         const record = copyAddress(address);
-        return services.applications.changeAddress<Application>({
+        return services.applications.changeAddress({
           data: { addresses: addresses ? [record, ...addresses] : [record] },
         });
       }),
@@ -166,9 +172,9 @@ export class ApplicationStore {
   }
 
   /** An upload of the picked file; the configuration carries the caller's progress callback. */
-  sendProof(upload: ApiService): ProofStore {
+  sendProof(upload: ApiService<UploadFile, Application>): ProofStore {
     return this.wrapRequirementAction((file: PickedFile, config: RequestExtras = {}) =>
-      upload<Application>({ data: toUploadFile(file) }, config),
+      upload({ data: toUploadFile(file) }, config),
     );
   }
 

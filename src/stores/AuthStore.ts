@@ -80,18 +80,14 @@ export class AuthStore {
 
   /** Replaces an applicant's sign-in by the account holder's once the account exists. */
   convertToAccountHolder = createAsyncStore<AuthCredentials, []>(async () => {
-    const response = await guarded(() =>
-      services.auth.convertApplicantToAccountToken<AuthCredentials>(),
-    );
+    const response = await guarded(() => services.auth.convertApplicantToAccountToken());
     await this.login(response.data);
     return response;
   });
 
   codeLogin = createAsyncStore<AuthCredentials, [code: string]>(async code => {
     await this.ensureLogout();
-    const response = await guarded(() =>
-      services.auth.getAuthToken<AuthCredentials>({ data: { code } }),
-    );
+    const response = await guarded(() => services.auth.getAuthToken({ data: { code } }));
     await this.login(response.data);
     return response;
   });
@@ -104,7 +100,7 @@ export class AuthStore {
         throw new Error('No refresh token was stored');
       }
       const response = await guarded(() =>
-        services.auth.refreshAuthToken<AuthCredentials>({ data: { refreshToken } }),
+        services.auth.refreshAuthToken({ data: { refreshToken } }),
       );
       if (this.refreshToken.error) {
         throw this.refreshToken.error;

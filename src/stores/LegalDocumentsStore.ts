@@ -20,7 +20,7 @@ export type LegalDocumentStore = FetchStore<LegalDocument, []>;
 
 const createDocumentStore = (documentType: LegalDocumentType): LegalDocumentStore =>
   createFetchStore<LegalDocument, []>(() =>
-    services.applications.getLegalDocument<LegalDocument>({ pathParams: { documentType } }),
+    services.applications.getLegalDocument({ pathParams: { documentType } }),
   );
 
 /** The legal documents the applicant reads and accepts, each reached by its type. */

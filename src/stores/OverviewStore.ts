@@ -2,7 +2,7 @@ import { services } from 'api-client';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { AppEvent, type AppEventsStore, type ForegroundEvent } from '../core/appEvents';
-import { InfiniteScrollingStore, type PaginatedResponse } from '../core/InfiniteScrollingStore';
+import { InfiniteScrollingStore } from '../core/InfiniteScrollingStore';
 import { createFetchStore } from '../core/requestStores';
 import type { OverviewInfo } from './types/overview';
 import type { ThreeDsTransaction } from './types/threeDs';
@@ -12,15 +12,13 @@ export const TRANSACTIONS_PAGE_SIZE = 40;
 
 /** The account holder's home: balance and limit, transactions page by page, pending approvals. */
 export class OverviewStore {
-  info = createFetchStore<OverviewInfo, []>(() =>
-    services.overview.getOverviewInfo<OverviewInfo>({}),
-  );
+  info = createFetchStore<OverviewInfo, []>(() => services.overview.getOverviewInfo({}));
   transactions = new InfiniteScrollingStore<Transaction>(
-    request => services.transactions.getTransactions<PaginatedResponse<Transaction>>(request),
+    request => services.transactions.getTransactions(request),
     TRANSACTIONS_PAGE_SIZE,
   );
   transactionsAwaiting3DS = createFetchStore<ThreeDsTransaction[], []>(() =>
-    services.threeDs.get3DSTransactions<ThreeDsTransaction[]>({}),
+    services.threeDs.get3DSTransactions({}),
   );
 
   readonly appEventsStore: AppEventsStore;

@@ -6,7 +6,7 @@ import type { PaymentMethod, PaymentMethodList } from './types/payments';
 /** The account's saved debit cards. */
 export class PaymentMethodsStore {
   readonly paymentMethods: FetchStore<PaymentMethodList> = createFetchStore(async () =>
-    services.paymentMethods.getPaymentMethods<PaymentMethodList>({}),
+    services.paymentMethods.getPaymentMethods({}),
   );
 
   resetUserData(): void {

@@ -93,23 +93,22 @@ export class RepaymentStore {
   pending3dsAction: Pending3dsAction | undefined = undefined;
 
   readonly repaymentSettings: FetchStore<RepaymentSettingsResponse> = createFetchStore(async () =>
-    services.repayments.getRepaymentSettings<RepaymentSettingsResponse>({}),
+    services.repayments.getRepaymentSettings({}),
   );
   readonly repaymentAmounts: FetchStore<RepaymentAmounts> = createFetchStore(async () =>
-    services.repayments.getRepaymentAmounts<RepaymentAmounts>({}),
+    services.repayments.getRepaymentAmounts({}),
   );
   readonly recommendedRepaymentAmountForecast: FetchStore<RepaymentAmountForecast> =
-    createFetchStore(async () =>
-      services.repayments.getRecommendedPaymentAmountForecast<RepaymentAmountForecast>({}),
-    );
+    createFetchStore(async () => services.repayments.getRecommendedPaymentAmountForecast({}));
   readonly save: AsyncStore<RepaymentSaveResult, []> = createAsyncStore(
     async (): Promise<AsyncStoreResult<RepaymentSaveResult>> => {
       if (this.type === 'one-off') {
         return this.makeOneOffPayment();
       }
-      return services.repayments.saveRepaymentSettings<RepaymentSettings>({
-        data: this.settingsPayload,
-      });
+      // The server answers no body; the result is the plan as sent.
+      const plan = this.settingsPayload;
+      await services.repayments.saveRepaymentSettings({ data: plan });
+      return { data: plan };
     },
   );
 
@@ -208,7 +207,7 @@ export class RepaymentStore {
   }
 
   async makeOneOffPaymentWithCheckout(): Promise<AsyncStoreResult<CheckoutRepaymentResult>> {
-    const { data } = await services.repayments.createCheckoutPayment<CheckoutRepaymentResult>({
+    const { data } = await services.repayments.createCheckoutPayment({
       data: this.oneOffPayload,
     });
     const status = String(data?.status);

@@ -49,7 +49,7 @@ export type StatusAuthStore = Pick<AuthStore, 'isAccountHolder'>;
 export class StatusStore {
   appState: AppStateStatus = 'active';
   fatalError: unknown = undefined;
-  status = createFetchStore<StatusInfo, []>(() => services.status.getStatusInfo<StatusInfo>({}));
+  status = createFetchStore<StatusInfo, []>(() => services.status.getStatusInfo({}));
   isCheckingConnection = false;
   isOffline: boolean | null = null;
 

@@ -25,7 +25,7 @@ export class ThreeDsTransactionStore extends AsyncStore<ThreeDsTransaction, []> 
 
   constructor(acsTransactionId: string) {
     super(() =>
-      services.threeDs.get3DSTransactionById<ThreeDsTransaction>({
+      services.threeDs.get3DSTransactionById({
         pathParams: { acsTransactionId },
       }),
     );

@@ -9,9 +9,7 @@ export class TransactionStore extends AsyncStore<Transaction, []> {
   readonly id: string;
 
   constructor(id: string) {
-    super(() =>
-      services.transactions.getTransactionById<Transaction>({ pathParams: { transactionId: id } }),
-    );
+    super(() => services.transactions.getTransactionById({ pathParams: { transactionId: id } }));
     this.id = id;
     makeObservable(this, { load: action.bound });
   }

@@ -2,7 +2,6 @@ import { services } from 'api-client';
 
 import { cardPayments } from '../platform/payments';
 import type { CardDetailsValue } from '../core/cards';
-import type { StripePaymentIntent, StripeSetupIntent } from './types/payments';
 import { isUnknownPaymentOutcome, reportUnknownPaymentStatus } from './paymentOutcome';
 import type { OneOffPaymentPayload, StripeRepaymentResult } from './types/repayments';
 
@@ -41,10 +40,9 @@ export async function createPaymentMethod(value: CardDetailsValue): Promise<stri
     expMonth,
     expYear,
   });
-  const { data: setupIntent } =
-    await services.paymentMethods.createStripeSetupIntent<StripeSetupIntent>({
-      data: { stripePaymentMethodId: id },
-    });
+  const { data: setupIntent } = await services.paymentMethods.createStripeSetupIntent({
+    data: { stripePaymentMethodId: id },
+  });
   if (setupIntent.stripeSetupIntentStatus === REQUIRES_ACTION) {
     const { setupIntentId } = await cardPayments.confirmSetupIntent({
       clientSecret: setupIntent.stripeClientSecret,
@@ -66,11 +64,9 @@ export async function createPaymentMethod(value: CardDetailsValue): Promise<stri
 export async function createPaymentIntent(
   payload: OneOffPaymentPayload,
 ): Promise<StripeRepaymentResult> {
-  const { data: intent } = await services.repayments.createStripePaymentIntent<StripePaymentIntent>(
-    {
-      data: payload,
-    },
-  );
+  const { data: intent } = await services.repayments.createStripePaymentIntent({
+    data: payload,
+  });
   const status = intent.stripePaymentIntentStatus;
   const paymentIntentId = intent.stripePaymentIntentId;
   switch (status) {

@@ -15,7 +15,7 @@ function setup(options: { refreshStatus?: number; acceptedToken?: string } = {})
     refreshToken: async () => {
       state.refreshCalls += 1;
       try {
-        const response = await client.services.auth.refreshAuthToken<{ token: string }>({
+        const response = await client.services.auth.refreshAuthToken({
           data: { refreshToken: 'refresh-1' },
         });
         state.token = response.data.token;

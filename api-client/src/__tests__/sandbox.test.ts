@@ -57,8 +57,8 @@ async function signedIn(email = HOLDER) {
     refreshToken: async () => {
       state.refreshCalls += 1;
       try {
-        const { data } = await client.services.auth.refreshAuthToken<Credentials>({
-          data: { refreshToken: state.credentials?.refreshToken },
+        const { data } = await client.services.auth.refreshAuthToken({
+          data: { refreshToken: state.credentials?.refreshToken ?? '' },
         });
         state.credentials = data;
       } catch (error) {
@@ -231,13 +231,12 @@ describe('what arrives at the sandbox', () => {
 
   it('gives a download as bytes, also when it is re-sent after a refresh', async () => {
     const { client, first } = await signedIn();
-    type Statement = { id: string };
-    const { data } = await client.services.accounts.getStatements<
-      Statement[] | { entries: Statement[] }
-    >({ query: { page: 1, pageSize: 9999 } });
+    const { data } = await client.services.accounts.getStatements({
+      query: { page: 1, pageSize: 9999 },
+    });
     const statements = Array.isArray(data) ? data : data.entries;
     const download = () =>
-      client.services.accounts.downloadStatement<ArrayBuffer>(
+      client.services.accounts.downloadStatement(
         { pathParams: { statementId: statements[0].id } },
         { responseType: 'arraybuffer' },
       );

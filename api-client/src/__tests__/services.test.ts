@@ -16,6 +16,7 @@ import {
   slashJoin,
   UNCALLED_OPERATIONS,
   UPLOAD_OPERATIONS,
+  type AccountInfo,
   type BoundApiService,
 } from '..';
 import { serverForSuite, startTestServer } from './testServer';
@@ -100,7 +101,7 @@ describe('the operation tables', () => {
     const { client, sent } = recordingClient();
     const serviceGroups = client.services as unknown as Record<
       string,
-      Record<string, BoundApiService>
+      Record<string, BoundApiService<unknown>>
     >;
     for (const [group, operations] of Object.entries(endpoints)) {
       expect(Object.keys(serviceGroups[group])).toEqual(Object.keys(operations));
@@ -219,5 +220,25 @@ describe('service calls', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('typed operations', () => {
+  // Checked by the type check; the function never runs.
+  const typeChecks = (client: ReturnType<typeof recordingClient>['client']) => {
+    const account: Promise<{ data: AccountInfo }> = client.services.accounts.getAccountInfo();
+    // @ts-expect-error the PIN body is {pin}
+    void client.services.cards.setCardPin({ pathParams: { cardId: 'c' }, data: { code: '1' } });
+    // @ts-expect-error an operation that sends a body needs it
+    void client.services.cards.setCardPin({ pathParams: { cardId: 'c' } });
+    // @ts-expect-error an operation without a body takes none
+    void client.services.accounts.getAccountInfo({ data: { id: 'a' } });
+    // @ts-expect-error the answer is the operation's record, not another
+    const wrong: Promise<{ data: AccountInfo }> = client.services.overview.getOverviewInfo();
+    return [account, wrong];
+  };
+
+  it('gives each operation its body and answer types', () => {
+    expect(typeof typeChecks).toBe('function');
   });
 });

@@ -21,7 +21,7 @@ async function signIn(): Promise<void> {
     { params: { email: EMAIL } },
   );
   const { code } = mailbox.messages[mailbox.messages.length - 1];
-  const { data: credentials } = await client.services.auth.getAuthToken<{ token: string }>({
+  const { data: credentials } = await client.services.auth.getAuthToken({
     data: { code },
   });
   token = credentials.token;
@@ -66,9 +66,7 @@ describe('paging the sandbox transactions over HTTP', () => {
     expect(new Set(store.entries.map(entry => entry.id)).size).toBe(total);
 
     // the same list in one request, as the server orders it
-    const { data } = await client.services.transactions.getTransactions<{
-      entries: TransactionEntry[];
-    }>({ query: { limit: 100 } });
+    const { data } = await client.services.transactions.getTransactions({ query: { limit: 100 } });
     expect(store.entries.map(entry => entry.id)).toEqual(data.entries.map(entry => entry.id));
   });
 

@@ -28,7 +28,7 @@ describe('the app’s client against the sandbox', () => {
         calls: 0,
         async request() {
           authStore.refreshToken.calls += 1;
-          const { data } = await services.auth.refreshAuthToken<{ token: string }>({
+          const { data } = await services.auth.refreshAuthToken({
             data: { refreshToken: credentials.refreshToken },
           });
           authStore.token = data.token;

@@ -1,7 +1,1 @@
-import type { Money } from './application';
-
-/** The answer of GET /overview; the available credit is `creditLimit` minus `balance`. */
-export interface OverviewInfo {
-  balance: Money;
-  creditLimit: Money;
-}
+export type { OverviewInfo } from 'api-client';

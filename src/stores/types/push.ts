@@ -17,8 +17,4 @@ export interface PushNotificationData {
   [field: string]: string | undefined;
 }
 
-/** POST /push-subscriptions; a null token withdraws the device. */
-export interface PushSubscription {
-  token: string | null;
-  deviceId: string;
-}
+export type { PushSubscriptionBody as PushSubscription } from 'api-client';

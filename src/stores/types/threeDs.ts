@@ -1,20 +1,8 @@
-import type { ThreeDsAction } from 'api-client';
+import type { AuthenticationMethod, ThreeDsAction } from 'api-client';
 
 import type { UnlockVerification } from '../unlock/verification';
-import type { Money } from './application';
 
-export type { ThreeDsAction };
-
-/** A purchase waiting for the holder's 3-D Secure approval. */
-export interface ThreeDsTransaction {
-  acsTransactionId: string;
-  amount?: Money;
-  currency?: string;
-  merchant?: string;
-}
-
-/** How the holder proved themselves, as the decision's body names it. */
-export type AuthenticationMethod = 'face' | 'fingerprint' | 'password';
+export type { AuthenticationMethod, ThreeDsAction, ThreeDsTransaction } from 'api-client';
 
 export interface ThreeDsDecision {
   acsTransactionId: string;

@@ -28,7 +28,7 @@ beforeEach(() => {
   setOs('android');
 });
 
-const withTokens = (tokens: DigitalWalletToken[] | null | undefined, id = 'card-1'): Card =>
+const withTokens = (tokens: DigitalWalletToken[] | undefined, id = 'card-1'): Card =>
   card({ id, digitalWalletTokens: tokens });
 
 describe('getMarqetaDeviceId', () => {

@@ -1,5 +1,5 @@
 /**
- * The API's 62 operations, described ONCE in `OPERATION_TABLE`: method, path, the body the app
+ * The API's operations, described ONCE in `OPERATION_TABLE`: method, path, the body the app
  * sends (`sends`) and the schema of the answer the app reads (`answer`), or the type of an
  * answer that is not JSON (`replies`). `endpoints` (method and path) and `services` (see
  * services.ts) are both derived from this table, so they cannot drift apart.
@@ -340,7 +340,7 @@ export const OPERATION_TABLE = {
     },
   },
   logout: {
-    logout: { method: 'post', path: '/logout', uncalled: true },
+    logout: { method: 'post', path: '/logout' },
   },
 } as const satisfies Record<string, Record<string, OperationEntry>>;
 
@@ -408,7 +408,7 @@ export const UPLOAD_OPERATIONS: ReadonlySet<OperationId> = new Set(
   OPERATIONS.filter(op => op.upload).map(op => op.id),
 );
 
-/** The thirteen operations that no code of the app calls, as "group.operation". */
+/** The operations that no code of the app calls, as "group.operation". */
 export const UNCALLED_OPERATIONS: ReadonlySet<OperationId> = new Set(
   OPERATIONS.filter(op => op.uncalled).map(op => op.id),
 );

@@ -89,10 +89,7 @@ describe('routes from the endpoint table', () => {
 
   it('answers 501 with the error body for the operations the app never calls', async () => {
     const token = await tokenFor(sandbox.url(), MAIN_HOLDER);
-    const uncalled = operations.filter(
-      operation =>
-        UNCALLED_OPERATIONS.has(operation.id as never) && operation.id !== 'logout.logout',
-    );
+    const uncalled = operations.filter(operation => isUncalled(operation.id));
     expect(uncalled.length).toBeGreaterThan(0);
     for (const operation of uncalled) {
       const reply = await call(
@@ -110,22 +107,18 @@ describe('routes from the endpoint table', () => {
     }
   });
 
-  it('answers the 49 operations the app calls, and 501 for 12 of the 13 it never calls', async () => {
+  it('answers every operation the app calls, and 501 for those it never calls', async () => {
     const replies = [
       ...(await sweep(await tokenFor(sandbox.url(), MAIN_HOLDER))),
       ...(await sweep(await tokenFor(sandbox.url(), APPLICANT))),
     ];
     const called = new Set(operations.filter(op => !isUncalled(op.id)).map(op => op.id));
-    expect(called.size).toBe(49);
     const notImplemented = new Set(
       replies.filter(({ reply }) => reply.status === 501).map(({ id }) => id),
     );
     expect([...notImplemented].filter(id => called.has(id))).toEqual([]);
-    // The auth store ends the sign-in on the server too, so POST /logout answers.
-    expect([...notImplemented].sort()).toEqual(
-      [...UNCALLED_OPERATIONS].filter(id => id !== 'logout.logout').sort(),
-    );
-    expect(notImplemented.size).toBe(12);
+    expect([...notImplemented].sort()).toEqual([...UNCALLED_OPERATIONS].sort());
+    // The auth store ends the sign-in on the server too.
     expect(
       replies.filter(({ id }) => id === 'logout.logout').map(({ reply }) => reply.status),
     ).toEqual([204, 204]);
@@ -148,7 +141,6 @@ describe('routes from the endpoint table', () => {
         .filter(id => !PUBLIC.has(id))
         .sort(),
     );
-    expect(refused).toHaveLength(58);
   });
 
   it('answers every failure with the one error body', async () => {

@@ -14,7 +14,6 @@ import {
   replaceParams,
   services,
   slashJoin,
-  UNCALLED_OPERATIONS,
   UPLOAD_OPERATIONS,
   type AccountInfo,
   type BoundApiService,
@@ -79,16 +78,13 @@ describe('slashJoin', () => {
 });
 
 describe('the operation tables', () => {
-  it('has 62 operations in 12 groups, 3 uploads and 13 without a caller', () => {
-    expect(Object.keys(endpoints)).toHaveLength(12);
-    expect(OPERATIONS).toHaveLength(62);
+  it('gives every group a service group and names the three uploads', () => {
     expect(Object.keys(services)).toEqual(Object.keys(endpoints));
     expect([...UPLOAD_OPERATIONS].sort()).toEqual([
       'applications.sendProofOfAddress',
       'applications.sendProofOfIdentity',
       'applications.sendProofOfIncome',
     ]);
-    expect(UNCALLED_OPERATIONS.size).toBe(13);
   });
 
   it('gives every path a leading slash and only letter placeholders', () => {

@@ -8,6 +8,7 @@ import {
   FetchStore,
   type AsyncStoreResult,
 } from '../requestStores';
+import { flush } from '../../test-support/flush';
 
 jest.mock('../errorReporting', () => ({ reportError: jest.fn(async () => undefined) }));
 
@@ -30,8 +31,6 @@ function controlledCall<T>() {
   );
   return { call, pending };
 }
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('AsyncStore', () => {
   it('keeps the data of a success and reports nothing', async () => {

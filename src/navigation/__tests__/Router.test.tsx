@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 
 import { identifyAsApplicant } from '../../core/errorReporting';
 import { ROUTE_IDS as R } from '../../core/routeIds';
-import { account, application, card, credentials } from '../../stores/__tests__/fixtures';
+import { account, application, card, credentials } from '../../test-support/fixtures';
 import { navigateToRoute } from '../../stores/navigationPaths';
 import { RootStore } from '../../stores/RootStore';
 import { StoresProvider } from '../../stores/storesContext';

@@ -1,4 +1,4 @@
-import { account, application, card } from '../../stores/__tests__/fixtures';
+import { account, application, card } from '../../test-support/fixtures';
 import type { AccountInfo } from '../../stores/types/account';
 import type { Application } from '../../stores/types/application';
 import type { RepaymentSettingsResponse } from '../../stores/types/repayments';

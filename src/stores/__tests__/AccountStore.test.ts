@@ -7,9 +7,9 @@ import { googlePayDriver } from '../../platform/googlePay/memory';
 import { updateDriver } from '../../platform/updates/memory';
 import { getCodeBundleId } from '../../core/appInfo';
 import { AccountStore, isStaffEmail, STATEMENTS_QUERY } from '../AccountStore';
-import { account, card } from './fixtures';
-import { createFakeApi, deferred } from './fakeApi';
-import { failOnMobxWarnings } from './mobxStrict';
+import { account, card } from '../../test-support/fixtures';
+import { createFakeApi, deferred } from '../../test-support/fakeApi';
+import { failOnMobxWarnings } from '../../test-support/mobxStrict';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),

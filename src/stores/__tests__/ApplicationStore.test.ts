@@ -9,9 +9,9 @@ import {
   pollAddressConfirmed,
 } from '../ApplicationStore';
 import type { Application } from '../types/application';
-import { address, addressRequirement, application } from './fixtures';
-import { createFakeApi, deferred, type SeenRequest } from './fakeApi';
-import { failOnMobxWarnings } from './mobxStrict';
+import { address, addressRequirement, application } from '../../test-support/fixtures';
+import { createFakeApi, deferred, type SeenRequest } from '../../test-support/fakeApi';
+import { failOnMobxWarnings } from '../../test-support/mobxStrict';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),

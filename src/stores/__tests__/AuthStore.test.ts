@@ -7,9 +7,9 @@ import { AccountStore } from '../AccountStore';
 import { ApplicationStore } from '../ApplicationStore';
 import { AuthStore, LOGOUT_REQUEST_TIMEOUT, authCredentialsSetting } from '../AuthStore';
 import type { AuthCredentials } from '../types/auth';
-import { account, application, credentials } from './fixtures';
-import { createFakeApi, deferred } from './fakeApi';
-import { failOnMobxWarnings } from './mobxStrict';
+import { account, application, credentials } from '../../test-support/fixtures';
+import { createFakeApi, deferred } from '../../test-support/fakeApi';
+import { failOnMobxWarnings } from '../../test-support/mobxStrict';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),

@@ -2,9 +2,9 @@ import { APIError } from 'api-client';
 
 import { ApplicationStore } from '../ApplicationStore';
 import { LEGAL_DOCUMENT_TYPES, LegalDocumentsStore } from '../LegalDocumentsStore';
-import { application } from './fixtures';
-import { createFakeApi, deferred } from './fakeApi';
-import { failOnMobxWarnings } from './mobxStrict';
+import { application } from '../../test-support/fixtures';
+import { createFakeApi, deferred } from '../../test-support/fakeApi';
+import { failOnMobxWarnings } from '../../test-support/mobxStrict';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),

@@ -5,8 +5,8 @@ import { AccountStore } from '../AccountStore';
 import { ApplicationStore } from '../ApplicationStore';
 import { AuthStore } from '../AuthStore';
 import { LoginStore } from '../LoginStore';
-import { createFakeApi, deferred } from './fakeApi';
-import { failOnMobxWarnings } from './mobxStrict';
+import { createFakeApi, deferred } from '../../test-support/fakeApi';
+import { failOnMobxWarnings } from '../../test-support/mobxStrict';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),

@@ -1,7 +1,7 @@
 import { AppEvent, AppEventsStore } from '../../core/appEvents';
 import { OverviewStore, TRANSACTIONS_PAGE_SIZE } from '../OverviewStore';
 import type { Transaction, TransactionStatus } from '../types/transactions';
-import { createFakeApi, deferred } from './fakeApi';
+import { createFakeApi, deferred } from '../../test-support/fakeApi';
 
 const api = createFakeApi();
 

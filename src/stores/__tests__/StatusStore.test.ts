@@ -10,7 +10,7 @@ import { classifyAppStateChange } from '../status/appStateChange';
 import { isVersionAtLeast } from '../status/appVersion';
 import { StatusStore } from '../StatusStore';
 import type { StatusInfo } from '../types/status';
-import { createFakeApi } from './fakeApi';
+import { createFakeApi } from '../../test-support/fakeApi';
 
 const api = createFakeApi();
 

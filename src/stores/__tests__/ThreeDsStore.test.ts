@@ -11,7 +11,7 @@ import {
 import { biometricsDriver } from '../../platform/biometrics/memory';
 import type { UnlockConfig } from '../types/lock';
 import type { UnlockMethod } from '../types/unlock';
-import { createFakeApi } from './fakeApi';
+import { createFakeApi } from '../../test-support/fakeApi';
 
 const api = createFakeApi();
 

@@ -1,5 +1,5 @@
 import { TransactionsStore } from '../TransactionsStore';
-import { createFakeApi } from './fakeApi';
+import { createFakeApi } from '../../test-support/fakeApi';
 
 const api = createFakeApi();
 

@@ -4,7 +4,7 @@ import { PaymentMethodsStore } from '../PaymentMethodsStore';
 import type { CardDetailsValue } from '../../core/cards';
 import { errorToRecord, reportError } from '../../core/errorReporting';
 import { cardPaymentsDriver } from '../../platform/payments/memory';
-import { scriptedApi, scriptHttp } from './helpers/scriptedHttp';
+import { scriptedApi, scriptHttp } from '../../test-support/scriptedHttp';
 
 jest.mock('../../core/config', () => ({
   ...jest.requireActual('../../core/config'),

@@ -4,7 +4,7 @@ import {
   CHECKOUT_SANDBOX_PUBLIC_KEY,
   tokeniseCheckoutCard,
 } from '../../../sandbox/routes/checkoutTokens';
-import { scriptHttp } from './helpers/scriptedHttp';
+import { scriptHttp } from '../../test-support/scriptedHttp';
 
 const URL = 'http://sandbox.test/__sandbox/checkout/tokens';
 const NOW = new Date('2030-03-15T10:00:00Z');

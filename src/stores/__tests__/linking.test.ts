@@ -6,6 +6,7 @@ import { observable, runInAction } from 'mobx';
 import type { AppNavigation } from '../navigationPaths';
 import { NavigationStore } from '../NavigationStore';
 import { linkingDriver } from '../../platform/linking/memory';
+import { flush } from '../../test-support/flush';
 
 const ACCOUNT_HOLDER_ROUTES = ['CODE_LOGIN', 'STYLEGUIDE', 'REPAY', 'HOME'];
 const LOGGED_OUT_ROUTES = ['CODE_LOGIN', 'STYLEGUIDE', 'LOGIN'];
@@ -26,7 +27,6 @@ function started(options: Omit<LinkingStoreOptions, 'scheme'> = {}) {
   return { store, navigationStore };
 }
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const defaultStyleguide = DEEP_LINK_HANDLERS.styleguide;
 
 beforeEach(() => {

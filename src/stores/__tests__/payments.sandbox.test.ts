@@ -8,7 +8,7 @@ import { init as initApiClient } from '../../core/apiClientSetup';
 import { cardPaymentsDriver } from '../../platform/payments/memory';
 import { requests, reset, signIn } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { scriptHttp } from './helpers/scriptedHttp';
+import { scriptHttp } from '../../test-support/scriptedHttp';
 
 jest.mock('../../core/config', () => ({
   ...jest.requireActual('../../core/config'),

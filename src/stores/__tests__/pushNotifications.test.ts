@@ -6,7 +6,8 @@ import { linkingDriver } from '../../platform/linking/memory';
 import { pushDriver } from '../../platform/push/memory';
 import { storageDriver } from '../../platform/storage/memory';
 import { palette } from '../../styles/palette';
-import { scriptedApi } from './helpers/scriptedHttp';
+import { scriptedApi } from '../../test-support/scriptedHttp';
+import { flush } from '../../test-support/flush';
 
 let mockAndroid = true;
 jest.mock('../../core/platform', () => ({
@@ -20,7 +21,6 @@ jest.mock('../../core/platform', () => ({
 
 const USER: UserInfo = { id: 'u1', email: 'a@b.c', givenName: 'A', familyName: 'B' };
 const FLAG = 'hasAskedForNotificationsPermission';
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 let api: ReturnType<typeof scriptedApi>;
 

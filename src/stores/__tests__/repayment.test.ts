@@ -7,7 +7,7 @@ import type { RepaymentSettings } from '../types/repayments';
 import { AppEventsStore } from '../../core/appEvents';
 import { reportError } from '../../core/errorReporting';
 import { cardPaymentsDriver } from '../../platform/payments/memory';
-import { scriptedApi } from './helpers/scriptedHttp';
+import { scriptedApi } from '../../test-support/scriptedHttp';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),

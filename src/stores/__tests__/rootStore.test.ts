@@ -1,7 +1,7 @@
 import { configure, reaction } from 'mobx';
 
 import { getRootStore, initialiseStore, RootStore } from '../RootStore';
-import { scriptedApi } from './helpers/scriptedHttp';
+import { scriptedApi } from '../../test-support/scriptedHttp';
 
 jest.mock('mobx', () => {
   const actual = jest.requireActual('mobx');
@@ -41,7 +41,7 @@ describe('root store', () => {
     expect(configure).toHaveBeenCalledWith({ enforceActions: 'observed' });
   });
 
-  it('holds the 21 stores in construction order, each given its very siblings', () => {
+  it('holds the stores in construction order, each given its very siblings', () => {
     const root = new RootStore() as unknown as Record<string, Record<string, unknown>>;
     expect(Object.keys(root)).toEqual(WIRING.map(([member]) => member));
     for (const [member, siblings] of WIRING) {

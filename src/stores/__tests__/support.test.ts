@@ -13,6 +13,7 @@ import { linkingDriver } from '../../platform/linking/memory';
 import { pushDriver } from '../../platform/push/memory';
 import { storageDriver } from '../../platform/storage/memory';
 import { supportChatDriver } from '../../platform/supportChat/memory';
+import { flush } from '../../test-support/flush';
 
 jest.mock('../../core/config', () => ({
   ...jest.requireActual('../../core/config'),
@@ -28,7 +29,6 @@ const ADA: UserInfo = {
   givenName: 'Ada',
   familyName: 'Lovelace',
 };
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const loggedEvents = () => supportChatDriver.callsOf('logEvent').map(([name]) => name);
 const shownAlerts = () => alertDriver.open.map(({ title, text }) => ({ title, text }));
 const chatOperations = () => supportChatDriver.calls.map(call => call.operation);

@@ -2,8 +2,8 @@ import { RootStore } from '../RootStore';
 import { wireUserDataResets } from '../userData';
 import { AppEventsStore } from '../../core/appEvents';
 import { authCredentialsSetting } from '../AuthStore';
-import { account, application, credentials } from './fixtures';
-import { scriptedApi } from './helpers/scriptedHttp';
+import { account, application, credentials } from '../../test-support/fixtures';
+import { scriptedApi } from '../../test-support/scriptedHttp';
 
 let api: ReturnType<typeof scriptedApi>;
 

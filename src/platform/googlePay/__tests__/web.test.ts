@@ -1,6 +1,6 @@
 import { applePayWallet } from '../../applePay/web';
 import { GooglePushProvisioningModule } from '../web';
-import { address } from '../../../stores/__tests__/fixtures';
+import { address } from '../../../test-support/fixtures';
 
 describe('wallets in the browser', () => {
   it('Google Pay has no wallet and refuses to act', async () => {

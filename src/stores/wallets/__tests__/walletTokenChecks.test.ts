@@ -1,7 +1,7 @@
 import { applePayDriver } from '../../../platform/applePay/memory';
 import { googlePayDriver } from '../../../platform/googlePay/memory';
 import type { Card, DigitalWalletToken } from '../../types/account';
-import { account, appleToken, card, googleToken } from '../../__tests__/fixtures';
+import { account, appleToken, card, googleToken } from '../../../test-support/fixtures';
 import {
   canAddCardToDevice,
   canAddCardWithPanReferenceId,

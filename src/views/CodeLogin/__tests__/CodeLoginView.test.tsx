@@ -5,8 +5,8 @@ import { ROUTE_IDS } from '../../../core/routeIds';
 import { backHandlerDriver } from '../../../platform/backHandler/memory';
 import { secureStorageDriver } from '../../../platform/secureStorage/memory';
 import { authCredentialsSetting } from '../../../stores/AuthStore';
-import { createFakeApi, deferred, type Reply } from '../../../stores/__tests__/fakeApi';
-import { account, credentials } from '../../../stores/__tests__/fixtures';
+import { createFakeApi, deferred, type Reply } from '../../../test-support/fakeApi';
+import { account, credentials } from '../../../test-support/fixtures';
 import {
   createLoginStores,
   focusedPath,
@@ -15,7 +15,7 @@ import {
   holdClockPerTest,
   stackRoutes,
   type LoginStores,
-} from '../../Login/__tests__/loginHarness';
+} from '../../../test-support/loginHarness';
 import { isExpiredOrInvalid, LOGIN_FAILURE_CODE, LOGIN_FAILURE_MESSAGE } from '../loginFailure';
 
 jest.mock('../../../core/errorReporting', () => ({

@@ -6,7 +6,7 @@ import { alertDriver } from '../../../platform/alert/memory';
 import { backHandlerDriver } from '../../../platform/backHandler/memory';
 import { linkingDriver } from '../../../platform/linking/memory';
 import { mailAppDriver } from '../../../platform/mailApp/memory';
-import { createFakeApi, deferred } from '../../../stores/__tests__/fakeApi';
+import { createFakeApi, deferred } from '../../../test-support/fakeApi';
 import { AppInfoModal } from '../../Help';
 import {
   createLoginStores,
@@ -16,7 +16,7 @@ import {
   holdClockPerTest,
   stackRoutes,
   type LoginStores,
-} from './loginHarness';
+} from '../../../test-support/loginHarness';
 
 jest.mock('../../../core/errorReporting', () => ({
   ...jest.requireActual('../../../core/errorReporting'),

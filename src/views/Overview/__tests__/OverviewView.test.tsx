@@ -4,7 +4,7 @@ import React from 'react';
 import { AppEventsStore } from '../../../core/appEvents';
 import { OverviewStore } from '../../../stores/OverviewStore';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
-import { createFakeApi, deferred } from '../../../stores/__tests__/fakeApi';
+import { createFakeApi, deferred } from '../../../test-support/fakeApi';
 import { OverviewView } from '../OverviewView';
 
 jest.mock('../../../core/errorReporting', () => ({

@@ -8,7 +8,7 @@ import { OverviewStore } from '../../../stores/OverviewStore';
 import { PaymentMethodsStore } from '../../../stores/PaymentMethodsStore';
 import { RepaymentStore } from '../../../stores/RepaymentStore';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
-import { createFakeApi, deferred } from '../../../stores/__tests__/fakeApi';
+import { createFakeApi, deferred } from '../../../test-support/fakeApi';
 import { RepaymentOnboardingView } from '../RepaymentOnboardingView';
 
 jest.mock('../../../core/errorReporting', () => ({

@@ -1,6 +1,6 @@
-import type { AccountInfo, Card, DigitalWalletToken } from '../types/account';
-import type { Address, Application, Requirement } from '../types/application';
-import type { AuthCredentials } from '../types/auth';
+import type { AccountInfo, Card, DigitalWalletToken } from '../stores/types/account';
+import type { Address, Application, Requirement } from '../stores/types/application';
+import type { AuthCredentials } from '../stores/types/auth';
 
 export const address = (overrides: Partial<Address> = {}): Address => ({
   subDwellingNameOrNumber: null,

@@ -9,17 +9,17 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppEventsStore } from '../../../core/appEvents';
-import { ROUTE_IDS } from '../../../core/routeIds';
-import { AccountStore } from '../../../stores/AccountStore';
-import { ApplicationStore } from '../../../stores/ApplicationStore';
-import { AuthStore } from '../../../stores/AuthStore';
-import { createNotificationsStore } from '../../../stores/InAppNotificationsStore';
-import { LoginStore } from '../../../stores/LoginStore';
-import { createModalStore } from '../../../stores/ModalsStore';
-import { StoresProvider, storesContext } from '../../../stores/storesContext';
-import { CodeLoginView } from '../../CodeLogin';
-import { LoginStackNavigator } from '../LoginStackNavigator';
+import { AppEventsStore } from '../core/appEvents';
+import { ROUTE_IDS } from '../core/routeIds';
+import { AccountStore } from '../stores/AccountStore';
+import { ApplicationStore } from '../stores/ApplicationStore';
+import { AuthStore } from '../stores/AuthStore';
+import { createNotificationsStore } from '../stores/InAppNotificationsStore';
+import { LoginStore } from '../stores/LoginStore';
+import { createModalStore } from '../stores/ModalsStore';
+import { StoresProvider, storesContext } from '../stores/storesContext';
+import { CodeLoginView } from '../views/CodeLogin';
+import { LoginStackNavigator } from '../views/Login/LoginStackNavigator';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,13 +3,20 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppEvent, type AppEventsStore, type ForegroundEvent } from '../core/appEvents';
 import { IS_UNLOCK_METHOD_NONE_ALLOWED } from '../core/config';
 import { reportError } from '../core/errorReporting';
+import { monotonicClock } from '../platform/monotonicClock';
 import { keyValueStorage } from '../platform/storage';
 import type { AuthStore } from './AuthStore';
 import type { LockStage, UnlockConfig } from './types/lock';
 import { hasSecret, UnlockMethod } from './types/unlock';
 import { getSupportedMethods } from './unlock/biometrics';
 import { createSecretRecord } from './unlock/secretRecord';
-import { readStoredConfig, serialiseConfig, UNLOCK_CONFIG_KEY } from './unlock/storedConfig';
+import {
+  readStoredConfig,
+  serialiseConfig,
+  UNLOCK_CONFIG_KEY,
+  type StoredConfigReading,
+} from './unlock/storedConfig';
+import { createSignInEndWatcher } from './userData';
 
 export { UNLOCK_CONFIG_KEY };
 
@@ -30,7 +37,14 @@ const isBiometric = (method: UnlockMethod): boolean =>
   method === UnlockMethod.Fingerprint || method === UnlockMethod.FacialRecognition;
 
 /** What the lock needs of the auth store. */
-export type LockAuthStore = Pick<AuthStore, 'isAccountHolder'>;
+export type LockAuthStore = Pick<AuthStore, 'isAccountHolder' | 'isAuthenticated'>;
+
+export interface LockStoreOptions {
+  /** whether the sign-in ends with the browser tab; the platform's answer by default */
+  signInEndsWithSession?: boolean;
+}
+
+type ConfigRead = StoredConfigReading | { kind: 'failed'; error: unknown };
 
 /**
  * Decides when an account holder must unlock the app and keeps the chosen unlock method
@@ -48,13 +62,29 @@ export class LockStore {
   foregroundEventsDisabled = false;
   unavailableMethod: UnlockMethod | null = null;
   afterUnlockStage: LockStage = 'done';
+  /** The monotonic clock's reading at the last "background", beside the wall clock's. */
+  lastBackgroundMonotonicAt: number | undefined = undefined;
+
+  /**
+   * The stored method could not be read or cannot be offered for proof: whoever is signed in
+   * at the next sign-in change is signed out rather than let choose a method unproven.
+   */
+  private isConfigUnprovable = false;
+  /** Signed out for that reason; the overlay stays until the sign-out is through. */
+  private isAwaitingSignOut = false;
+  private readonly signInEnded: (isSignedIn: boolean) => boolean;
 
   readonly appEventsStore: AppEventsStore;
   readonly authStore: LockAuthStore;
 
-  constructor(appEventsStore: AppEventsStore, authStore: LockAuthStore) {
+  constructor(
+    appEventsStore: AppEventsStore,
+    authStore: LockAuthStore,
+    { signInEndsWithSession }: LockStoreOptions = {},
+  ) {
     this.appEventsStore = appEventsStore;
     this.authStore = authStore;
+    this.signInEnded = createSignInEndWatcher(signInEndsWithSession);
     makeObservable<LockStore, 'setConfig' | 'setStage'>(this, {
       availableMethods: observable.ref,
       unlockConfig: observable.ref,
@@ -89,6 +119,13 @@ export class LockStore {
     this.stage = 'loading';
     await this.loadConfig();
     await this.loadAvailableMethods();
+    if (
+      this.unlockConfig?.method === UnlockMethod.None &&
+      !this.supportsMethod(UnlockMethod.None)
+    ) {
+      // "None" is no longer offered, so it no longer lets anyone in: the holder chooses again.
+      await this.resetConfig();
+    }
     this.setStage('done');
     this.appEventsStore.on(AppEvent.Logout, this.handleLogout);
     this.appEventsStore.on(AppEvent.AuthChange, this.handleAuthChange);
@@ -97,54 +134,60 @@ export class LockStore {
   }
 
   /**
-   * A config that cannot be read is dropped, so the holder chooses a method again. One written
-   * by earlier versions with the secret itself is replaced by the secret's record at once.
+   * A config that cannot be read (a failed read, a text that is no config) is read once more;
+   * if it still cannot be, nobody may pass the lock without proof (see `handleAuthChange`). One
+   * written by earlier versions with the secret itself is replaced by the secret's record.
    */
   async loadConfig(): Promise<void> {
-    let text: string | null;
-    try {
-      text = await keyValueStorage.getItem(UNLOCK_CONFIG_KEY);
-    } catch (error) {
-      void reportError(error, 'warning', { unlock: { step: 'read unlock config' } });
-      await this.resetConfig();
-      return;
+    let read = await this.readConfig();
+    if (read.kind === 'failed' || read.kind === 'unreadable') {
+      read = await this.readConfig();
     }
-    const reading = readStoredConfig(text);
-    switch (reading.kind) {
+    switch (read.kind) {
       case 'none':
         return;
       case 'config':
-        this.setConfig(reading.config);
+        this.setConfig(read.config);
         return;
       case 'plain-secret': {
         let record: string;
         try {
-          record = await createSecretRecord(reading.secret);
+          record = await createSecretRecord(read.secret);
         } catch (error) {
           void reportError(error, 'warning', { unlock: { step: 'convert unlock config' } });
-          await this.resetConfig();
+          this.isConfigUnprovable = true;
           return;
         }
-        const config = { method: reading.method, data: record };
+        const config = { method: read.method, data: record };
         this.setConfig(config);
         await this.writeConfig(config);
         return;
       }
+      case 'failed':
+        void reportError(read.error, 'warning', { unlock: { step: 'read unlock config' } });
+        this.isConfigUnprovable = true;
+        return;
       case 'unreadable':
-        await this.resetConfig();
+        void reportError(new Error('The stored unlock config is unreadable'), 'warning', {
+          unlock: { step: 'read unlock config' },
+        });
+        this.isConfigUnprovable = true;
         return;
     }
   }
 
-  /** A failed query offers no biometric method; a stored biometric method is then dropped. */
+  /**
+   * The query is asked once more when it fails; a failed query offers no biometric method, and a
+   * stored biometric method can then not be proven.
+   */
   async loadAvailableMethods(): Promise<void> {
     let biometricMethods: UnlockMethod[] = [];
     try {
-      biometricMethods = await getSupportedMethods();
+      biometricMethods = await getSupportedMethods().catch(() => getSupportedMethods());
     } catch (error) {
       void reportError(error, 'warning', { unlock: { step: 'query biometrics' } });
       if (this.unlockConfig && isBiometric(this.unlockConfig.method)) {
-        await this.resetConfig();
+        this.isConfigUnprovable = true;
       }
     }
     runInAction(() => {
@@ -216,7 +259,30 @@ export class LockStore {
   }
 
   handleAuthChange(): void {
-    if (!this.authStore.isAccountHolder) {
+    const { isAuthenticated, isAccountHolder } = this.authStore;
+    if (this.signInEnded(isAuthenticated)) {
+      // The method and its secret belong to the user whose sign-in ended, however it ended.
+      this.forgetSignedOutUser();
+    }
+    if (this.isConfigUnprovable) {
+      this.isConfigUnprovable = false;
+      if (isAccountHolder) {
+        // As giving up the unlock does; the next sign-in by e-mail chooses a method.
+        this.isAwaitingSignOut = true;
+        this.stage = 'loading';
+        this.appEventsStore.emit(AppEvent.UnlockAbort);
+        return;
+      }
+      void this.resetConfig();
+    }
+    if (this.isAwaitingSignOut) {
+      if (isAccountHolder) {
+        return;
+      }
+      this.isAwaitingSignOut = false;
+      this.stage = 'done';
+    }
+    if (!isAccountHolder) {
       return;
     }
     if (this.unlockConfig) {
@@ -228,12 +294,11 @@ export class LockStore {
 
   handleForeground({ isAccountHolder }: ForegroundEvent): void {
     try {
-      if (this.foregroundEventsDisabled || !isAccountHolder) {
+      if (this.foregroundEventsDisabled || !isAccountHolder || this.isAwaitingSignOut) {
         return;
       }
-      const seconds = this.secondsInBackground();
       if (this.unlockConfig) {
-        if (seconds !== undefined && isLongEnoughToLock(seconds)) {
+        if (this.wasAwayLongEnoughToLock()) {
           this.requireUnlock();
         }
       } else {
@@ -247,6 +312,7 @@ export class LockStore {
 
   handleBackground(): void {
     this.setLastBackgroundEventAt(Date.now());
+    this.lastBackgroundMonotonicAt = monotonicClock.now();
   }
 
   setLastBackgroundEventAt(time: number): void {
@@ -268,10 +334,36 @@ export class LockStore {
     }, FOREGROUND_EVENTS_ENABLE_DELAY_MS);
   }
 
-  private secondsInBackground(): number | undefined {
-    return this.lastBackgroundEventAt === undefined
-      ? undefined
-      : (Date.now() - this.lastBackgroundEventAt) / 1000;
+  /**
+   * Either clock saying more than the limit locks: the wall clock can be set back, and a steady
+   * clock may stand still while the device sleeps.
+   */
+  private wasAwayLongEnoughToLock(): boolean {
+    if (this.lastBackgroundEventAt === undefined) {
+      return false;
+    }
+    const wallSeconds = (Date.now() - this.lastBackgroundEventAt) / 1000;
+    const steadySeconds =
+      this.lastBackgroundMonotonicAt === undefined
+        ? 0
+        : (monotonicClock.now() - this.lastBackgroundMonotonicAt) / 1000;
+    return isLongEnoughToLock(wallSeconds) || steadySeconds > SECONDS_BEFORE_LOCK_REQUIRED;
+  }
+
+  private forgetSignedOutUser(): void {
+    void this.resetConfig();
+    this.afterUnlockStage = 'done';
+    if (!this.isAwaitingSignOut) {
+      this.stage = 'done';
+    }
+  }
+
+  private async readConfig(): Promise<ConfigRead> {
+    try {
+      return readStoredConfig(await keyValueStorage.getItem(UNLOCK_CONFIG_KEY));
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
   }
 
   private setConfig(config: UnlockConfig | null): void {

@@ -3,12 +3,14 @@ import type { BiometricsSource, BiometryKind } from './types';
 
 let kinds: BiometryKind[] = [];
 let kindsFailure: Error | null = null;
+let kindsFailuresLeft = 0;
 let prompts: ScriptedPrompt[] = [];
 let promptCount = 0;
 
 export const biometrics: BiometricsSource = {
   async supportedKinds() {
-    if (kindsFailure) {
+    if (kindsFailure && kindsFailuresLeft > 0) {
+      kindsFailuresLeft -= 1;
       throw kindsFailure;
     }
     return [...kinds];
@@ -25,8 +27,10 @@ export const biometricsDriver = {
   setKinds(next: BiometryKind[]): void {
     kinds = [...next];
   },
-  failKindsQuery(error: Error = new Error('Biometric query failed')): void {
+  /** The next `times` queries fail (all of them by default). */
+  failKindsQuery(times = Infinity, error: Error = new Error('Biometric query failed')): void {
     kindsFailure = error;
+    kindsFailuresLeft = times;
   },
   /** The outcomes of the next prompts, in order. */
   script(...next: ScriptedPrompt[]): void {
@@ -38,6 +42,7 @@ export const biometricsDriver = {
   reset(): void {
     kinds = [];
     kindsFailure = null;
+    kindsFailuresLeft = 0;
     prompts = [];
     promptCount = 0;
   },

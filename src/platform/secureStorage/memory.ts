@@ -4,7 +4,19 @@ import type { SecureStorage } from './types';
 /** Lives only as long as the scripts: nothing survives a restart. */
 const { store, driver } = createMemoryTextStore('secure ');
 
-export const secureStorage: SecureStorage = store;
+const storage = { ...store, endsWithSession: false };
 
-/** Test driver: inspect the stored texts and make the next operations fail. */
-export const secureStorageDriver = driver;
+export const secureStorage: SecureStorage = storage;
+
+/** Test driver: inspect the stored texts, make the next operations fail, play the browser. */
+export const secureStorageDriver = {
+  ...driver,
+  /** Plays the browser build, whose sign-in ends with the tab. */
+  setEndsWithSession(value: boolean): void {
+    storage.endsWithSession = value;
+  },
+  reset(): void {
+    driver.reset();
+    storage.endsWithSession = false;
+  },
+};

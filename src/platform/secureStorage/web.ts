@@ -21,4 +21,5 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     session().removeItem(key);
   },
+  endsWithSession: true,
 };

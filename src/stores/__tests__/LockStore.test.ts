@@ -1,5 +1,6 @@
 import { AppEvent, AppEventsStore } from '../../core/appEvents';
 import { biometricsDriver } from '../../platform/biometrics/memory';
+import { monotonicClockDriver } from '../../platform/monotonicClock/memory';
 import { storageDriver } from '../../platform/storage/memory';
 import {
   ALWAYS_AVAILABLE_METHODS,
@@ -10,16 +11,28 @@ import {
 import type { LockStage } from '../types/lock';
 import { createSecretRecord, isSecretRecord, verifySecretRecord } from '../unlock/secretRecord';
 
-const CHEAP = { N: 2 ** 10, r: 8, p: 1 };
-
-function setUp({ accountHolder = true } = {}) {
-  const events = new AppEventsStore();
-  const auth = { isAccountHolder: accountHolder };
-  const store = new LockStore(events, auth);
-  return { events, auth, store };
+interface SetUpOptions {
+  /** signed in as an account holder (else signed out) */
+  accountHolder?: boolean;
+  signInEndsWithSession?: boolean;
 }
 
-async function started(options?: { accountHolder?: boolean }) {
+function setUp({ accountHolder = true, signInEndsWithSession = false }: SetUpOptions = {}) {
+  const events = new AppEventsStore();
+  const auth = { isAccountHolder: accountHolder, isAuthenticated: accountHolder };
+  const store = new LockStore(events, auth, { signInEndsWithSession });
+  const signOut = () => {
+    auth.isAccountHolder = false;
+    auth.isAuthenticated = false;
+  };
+  const signInAsHolder = () => {
+    auth.isAccountHolder = true;
+    auth.isAuthenticated = true;
+  };
+  return { events, auth, store, signOut, signInAsHolder };
+}
+
+async function started(options?: SetUpOptions) {
   const context = setUp(options);
   await context.store.init();
   return context;
@@ -35,6 +48,7 @@ const mobxWarnings = jest.spyOn(console, 'warn');
 beforeEach(() => {
   storageDriver.reset();
   biometricsDriver.reset();
+  monotonicClockDriver.reset();
 });
 
 afterEach(() => {
@@ -92,7 +106,18 @@ describe('start-up', () => {
 });
 
 describe('stored configs that cannot be used', () => {
-  it.each([
+  /** The auth store's part: giving up the unlock signs out ("logout", then the sign-in change). */
+  function signOutOnAbort({ events, signOut }: ReturnType<typeof setUp>) {
+    const aborts = jest.fn(() => {
+      signOut();
+      events.emit(AppEvent.Logout);
+      events.emit(AppEvent.AuthChange);
+    });
+    events.on(AppEvent.UnlockAbort, aborts);
+    return aborts;
+  }
+
+  const UNREADABLE: [string, string][] = [
     ['text that is not JSON', '{"method":'],
     ['an unknown method', JSON.stringify({ method: 'Retina' })],
     ['a password without data', JSON.stringify({ method: 'Password' })],
@@ -100,45 +125,184 @@ describe('stored configs that cannot be used', () => {
     ['a passcode with numeric data', JSON.stringify({ method: 'Passcode', data: 1234 })],
     ['null', 'null'],
     ['a list', '[]'],
-  ])('%s is dropped and the holder chooses a method again', async (_case, text) => {
-    storageDriver.items.set(UNLOCK_CONFIG_KEY, text);
-    const { store, events } = await started();
-    expect(store.stage).toBe('done');
-    expect(store.unlockConfig).toBeNull();
-    expect(storedText()).toBeUndefined();
+  ];
 
+  it.each(UNREADABLE)(
+    '%s signs the holder out, and the next sign-in chooses a method',
+    async (_case, text) => {
+      storageDriver.items.set(UNLOCK_CONFIG_KEY, text);
+      const context = await started();
+      const { store, events } = context;
+      const aborts = signOutOnAbort(context);
+      expect(store.stage).toBe('done');
+      expect(store.unlockConfig).toBeNull();
+
+      events.emit(AppEvent.AuthChange);
+      expect(aborts).toHaveBeenCalledTimes(1);
+      expect(store.stage).toBe('done');
+      expect(storedText()).toBeUndefined();
+
+      context.signInAsHolder();
+      events.emit(AppEvent.AuthChange);
+      expect(store.stage).toBe('choosing-unlock-method');
+      expect(aborts).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the app covered until the sign-out is through', async () => {
+    storageDriver.items.set(UNLOCK_CONFIG_KEY, '{"method":');
+    const context = await started();
+    const { store, events } = context;
+    const aborts = jest.fn();
+    events.on(AppEvent.UnlockAbort, aborts);
     events.emit(AppEvent.AuthChange);
-    expect(store.stage).toBe('choosing-unlock-method');
+    expect(aborts).toHaveBeenCalledTimes(1);
+    expect(store.stage).toBe('loading');
+
+    // Still signed in: a return to the foreground or another change lets nobody choose.
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('loading');
+
+    context.signOut();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('done');
   });
 
-  it('a failed storage read ends the start-up with the method choice to come', async () => {
+  it('reads once more after a failed read, and a second read that works is used', async () => {
     storeConfig({ method: 'Fingerprint' });
     storageDriver.failNext('getItem');
     const { store, events } = await started();
-    expect(store.stage).toBe('done');
-    expect(store.unlockConfig).toBeNull();
+    expect(store.unlockConfig).toEqual({ method: 'Fingerprint' });
     events.emit(AppEvent.AuthChange);
-    expect(store.stage).toBe('choosing-unlock-method');
+    expect(store.stage).toBe('unlocking');
   });
 
-  it('a failed biometric query offers no biometrics and drops a stored biometric method', async () => {
+  it('two failed reads sign the holder out', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    storageDriver.failNext('getItem', 2);
+    const context = await started();
+    const aborts = signOutOnAbort(context);
+    context.events.emit(AppEvent.AuthChange);
+    expect(aborts).toHaveBeenCalledTimes(1);
+    expect(context.store.unlockConfig).toBeNull();
+  });
+
+  it('an unreadable config with nobody signed in is dropped; the next sign-in chooses', async () => {
+    storageDriver.items.set(UNLOCK_CONFIG_KEY, '[]');
+    const context = await started({ accountHolder: false });
+    const aborts = signOutOnAbort(context);
+    context.events.emit(AppEvent.AuthChange);
+    expect(aborts).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(storedText()).toBeUndefined();
+
+    context.signInAsHolder();
+    context.events.emit(AppEvent.AuthChange);
+    expect(context.store.stage).toBe('choosing-unlock-method');
+  });
+
+  it('a biometric query that fails twice signs out a holder with a biometric method', async () => {
     storeConfig({ method: 'Facial Recognition' });
     biometricsDriver.failKindsQuery();
+    const context = await started();
+    const aborts = signOutOnAbort(context);
+    expect(context.store.availableMethods).toEqual(['Passcode', 'Password']);
+    context.events.emit(AppEvent.AuthChange);
+    expect(aborts).toHaveBeenCalledTimes(1);
+    expect(context.store.unlockConfig).toBeNull();
+  });
+
+  it('a biometric query that fails once is asked again', async () => {
+    storeConfig({ method: 'Facial Recognition' });
+    biometricsDriver.setKinds(['facial-recognition']);
+    biometricsDriver.failKindsQuery(1);
     const { store, events } = await started();
-    expect(store.stage).toBe('done');
-    expect(store.availableMethods).toEqual(['Passcode', 'Password']);
-    expect(store.unlockConfig).toBeNull();
-    expect(storedText()).toBeUndefined();
+    expect(store.supportsMethod('Facial Recognition')).toBe(true);
     events.emit(AppEvent.AuthChange);
-    expect(store.stage).toBe('choosing-unlock-method');
+    expect(store.stage).toBe('unlocking');
   });
 
   it('a failed biometric query keeps a stored password, which still unlocks', async () => {
-    const record = await createSecretRecord('Secret1', CHEAP);
+    const record = await createSecretRecord('Secret1');
     storeConfig({ method: 'Password', data: record });
     biometricsDriver.failKindsQuery();
     const { store, events } = await started();
     expect(store.unlockConfig).toEqual({ method: 'Password', data: record });
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('unlocking');
+  });
+
+  it('a stored "None" lets nobody in while the choice does not offer it', async () => {
+    storeConfig({ method: 'None' });
+    const { store, events } = await started();
+    expect(store.supportsMethod('None')).toBe(false);
+    expect(store.unlockConfig).toBeNull();
+    expect(storedText()).toBeUndefined();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('choosing-unlock-method');
+  });
+
+  it('a stored "None" stands while the choice offers it', async () => {
+    storeConfig({ method: 'None' });
+    let Store: typeof LockStore = LockStore;
+    jest.isolateModules(() => {
+      jest.doMock('../../core/config', () => ({
+        ...jest.requireActual('../../core/config'),
+        IS_UNLOCK_METHOD_NONE_ALLOWED: true,
+      }));
+      Store = (require('../LockStore') as typeof import('../LockStore')).LockStore;
+    });
+    const events = new AppEventsStore();
+    const store = new Store(events, { isAccountHolder: true, isAuthenticated: true });
+    await store.init();
+    expect(store.unlockConfig).toEqual({ method: 'None' });
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('unlocking');
+  });
+});
+
+describe('the lock belongs to the signed-in user', () => {
+  it('credentials dropped without "logout" (a failed refresh) clear the config', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const context = await started();
+    const { store, events } = context;
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('unlocking');
+
+    context.signOut();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('done');
+    expect(store.unlockConfig).toBeNull();
+    await Promise.resolve();
+    expect(storedText()).toBeUndefined();
+
+    context.signInAsHolder();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('choosing-unlock-method');
+  });
+
+  it.each([
+    [true, null],
+    [false, '{"method":"Fingerprint"}'],
+  ])(
+    'a start without a sign-in, where the sign-in ends with the tab (%p), leaves %p',
+    async (endsWithSession, left) => {
+      storeConfig({ method: 'Fingerprint' });
+      const { store, events } = await started({
+        accountHolder: false,
+        signInEndsWithSession: endsWithSession,
+      });
+      events.emit(AppEvent.AuthChange);
+      await Promise.resolve();
+      expect(storedText() ?? null).toBe(left);
+      expect(store.unlockConfig === null).toBe(endsWithSession);
+    },
+  );
+
+  it('a start with a sign-in keeps the config where the sign-in ends with the tab', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store, events } = await started({ signInEndsWithSession: true });
     events.emit(AppEvent.AuthChange);
     expect(store.stage).toBe('unlocking');
   });
@@ -270,19 +434,6 @@ describe('unlocking', () => {
     expect(store.unlockConfig).toBeNull();
     expect(storedText()).toBeUndefined();
   });
-
-  it('credentials dropped without "logout" keep the config and the stage', async () => {
-    storeConfig({ method: 'Fingerprint' });
-    const { store, events, auth } = await started();
-    auth.isAccountHolder = false;
-    events.emit(AppEvent.AuthChange);
-    expect(store.stage).toBe('done');
-    expect(store.unlockConfig).toEqual({ method: 'Fingerprint' });
-
-    auth.isAccountHolder = true;
-    events.emit(AppEvent.AuthChange);
-    expect(store.stage).toBe('unlocking');
-  });
 });
 
 describe('returning to the foreground', () => {
@@ -348,6 +499,18 @@ describe('returning to the foreground', () => {
     expect(store.foregroundEventsDisabled).toBe(true);
     jest.advanceTimersByTime(1);
     expect(store.foregroundEventsDisabled).toBe(false);
+  });
+
+  it.each<[string, number, number, LockStage]>([
+    ['10 min away with the wall clock set to 30 s after leaving', 30_000, 600_000, 'unlocking'],
+    ['61 s by the wall clock while the steady clock stood still', 61_000, 0, 'unlocking'],
+    ['30 s by both clocks', 30_000, 30_000, 'done'],
+  ])('%s (wall %d ms, steady %d ms): %s', async (_case, wallElapsed, steadyElapsed, expected) => {
+    const { store, events } = await backgroundedHolder();
+    jest.setSystemTime(START + wallElapsed);
+    monotonicClockDriver.advance(steadyElapsed);
+    events.emit(AppEvent.Foreground, { isAccountHolder: true });
+    expect(store.stage).toBe(expected);
   });
 
   it('a holder without a config is asked to choose on return', async () => {

@@ -144,6 +144,41 @@ describe('unlock attempts', () => {
   });
 });
 
+describe('unlock attempts belong to the signed-in user', () => {
+  function wired(signedIn: boolean, signInEndsWithSession: boolean) {
+    const events = new AppEventsStore();
+    const auth = {
+      credentials: null as ReturnType<typeof credentials> | null,
+    };
+    const attempts = { resetAttemptsLeft: jest.fn() };
+    wireUserDataResets(events, auth, { stores: [], atSignOut: [attempts], signInEndsWithSession });
+    // The start-up's sign-in change.
+    auth.credentials = signedIn ? credentials('account-holder') : null;
+    events.emit('auth-change');
+    return { events, auth, attempts };
+  }
+
+  it('are restored when the credentials are dropped without "logout" (a failed refresh)', () => {
+    const { events, auth, attempts } = wired(true, false);
+    expect(attempts.resetAttemptsLeft).not.toHaveBeenCalled();
+    auth.credentials = null;
+    events.emit('auth-change');
+    expect(attempts.resetAttemptsLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, true, 0],
+    [false, true, 1],
+    [false, false, 0],
+  ])(
+    'a start signed in: %p, where the sign-in ends with the tab: %p, restores them %p times',
+    (signedIn, endsWithSession, times) => {
+      const { attempts } = wired(signedIn, endsWithSession);
+      expect(attempts.resetAttemptsLeft).toHaveBeenCalledTimes(times);
+    },
+  );
+});
+
 describe('wireUserDataResets', () => {
   it('resets at "logout" and when the credentials changed, not for the same ones', () => {
     const events = new AppEventsStore();

@@ -11,9 +11,18 @@ export interface ScryptCost {
   p: number;
 }
 
-// scrypt, memory-hard at 32 MiB, at a cost a phone bears in JavaScript on every unlock. The
-// cost travels in the record, so it can be raised later without breaking older records.
-export const SECRET_RECORD_COST: ScryptCost = { N: 2 ** 15, r: 8, p: 1 };
+// scrypt at the password-storage guidance's cost (N = 2^14, r = 8, p = 5: 16 MiB, the cheapest
+// in time of its equivalent settings). The cost travels in the record.
+export const SECRET_RECORD_COST: ScryptCost = { N: 2 ** 14, r: 8, p: 5 };
+
+// What earlier versions wrote; their records still unlock.
+const EARLIER_COSTS: readonly ScryptCost[] = [{ N: 2 ** 15, r: 8, p: 1 }];
+
+/**
+ * A record from storage sets the work done on each attempt, so only the costs this app writes
+ * are read: a record made to cost more could make unlocking impossible.
+ */
+export const READABLE_COSTS: readonly ScryptCost[] = [SECRET_RECORD_COST, ...EARLIER_COSTS];
 
 const PREFIX = 'scrypt';
 const SALT_BYTES = 16;
@@ -27,20 +36,11 @@ interface ParsedRecord {
 
 const HEX = /^(?:[0-9a-f]{2})+$/;
 
-// A record from storage sets the work done on each attempt, so unreasonable costs are refused.
-function isSaneCost({ N, r, p }: ScryptCost): boolean {
-  const isPowerOfTwo = Number.isInteger(Math.log2(N));
-  return (
-    isPowerOfTwo &&
-    N >= 2 ** 10 &&
-    N <= 2 ** 18 &&
-    Number.isInteger(r) &&
-    r >= 1 &&
-    r <= 16 &&
-    Number.isInteger(p) &&
-    p >= 1 &&
-    p <= 16
-  );
+const sameCost = (a: ScryptCost, b: ScryptCost): boolean =>
+  a.N === b.N && a.r === b.r && a.p === b.p;
+
+function isReadableCost(cost: ScryptCost): boolean {
+  return READABLE_COSTS.some(readable => sameCost(readable, cost));
 }
 
 function parse(record: unknown): ParsedRecord | null {
@@ -51,10 +51,12 @@ function parse(record: unknown): ParsedRecord | null {
   if (parts.length !== 6 || parts[0] !== PREFIX) {
     return null;
   }
-  const [N, r, p] = parts.slice(1, 4).map(part => (/^\d{1,7}$/.test(part) ? Number(part) : NaN));
+  const [N, r, p] = parts
+    .slice(1, 4)
+    .map(part => (/^[1-9]\d{0,6}$/.test(part) ? Number(part) : NaN));
   const [saltHex, keyHex] = parts.slice(4);
   const cost = { N, r, p };
-  if (!isSaneCost(cost) || !HEX.test(saltHex) || !HEX.test(keyHex)) {
+  if (!isReadableCost(cost) || !HEX.test(saltHex) || !HEX.test(keyHex)) {
     return null;
   }
   const salt = hexToBytes(saltHex);
@@ -92,7 +94,7 @@ export async function createSecretRecord(
   secret: string,
   cost: ScryptCost = SECRET_RECORD_COST,
 ): Promise<string> {
-  if (!isSaneCost(cost)) {
+  if (!isReadableCost(cost)) {
     throw new Error('Unsupported secret record cost');
   }
   const salt = randomBytes(SALT_BYTES);

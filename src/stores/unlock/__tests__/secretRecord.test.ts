@@ -4,15 +4,14 @@ import {
   isSecretRecord,
   SECRET_RECORD_COST,
   verifySecretRecord,
-  type ScryptCost,
 } from '../secretRecord';
 
-// Records made at a low cost keep these tests quick; the cost travels in the record.
-const CHEAP: ScryptCost = { N: 2 ** 10, r: 8, p: 1 };
+// What earlier versions wrote.
+const EARLIER_COST = { N: 2 ** 15, r: 8, p: 1 };
 
 describe('secret record', () => {
   it('matches its own secret only, and holds nothing of the secret', async () => {
-    const record = await createSecretRecord('Secret1', CHEAP);
+    const record = await createSecretRecord('Secret1');
     expect(isSecretRecord(record)).toBe(true);
     expect(record).not.toContain('Secret1');
     await expect(verifySecretRecord(record, 'Secret1')).resolves.toBe(true);
@@ -21,8 +20,8 @@ describe('secret record', () => {
   });
 
   it('uses a fresh salt of at least 16 bytes every time', async () => {
-    const first = await createSecretRecord('same', CHEAP);
-    const second = await createSecretRecord('same', CHEAP);
+    const first = await createSecretRecord('same');
+    const second = await createSecretRecord('same');
     expect(first).not.toBe(second);
     const salt = first.split('$')[4];
     expect(salt.length).toBeGreaterThanOrEqual(32);
@@ -37,7 +36,7 @@ describe('secret record', () => {
   });
 
   it('never matches an absent or unreadable record', async () => {
-    const good = await createSecretRecord('1234', CHEAP);
+    const good = await createSecretRecord('1234');
     const [prefix, N, r, p, salt, key] = good.split('$');
     const flipped = (key[0] === '0' ? '1' : '0') + key.slice(1);
     const unreadable: unknown[] = [
@@ -58,6 +57,32 @@ describe('secret record', () => {
     for (const record of unreadable) {
       await expect(verifySecretRecord(record, '1234')).resolves.toBe(false);
     }
+  });
+
+  it('writes the password-storage guidance cost for scrypt', () => {
+    // N = 2^14, r = 8, p = 5 is one of its equivalent settings (N 2^17 with r 8 and p 1 and so on).
+    expect(SECRET_RECORD_COST).toEqual({ N: 2 ** 14, r: 8, p: 5 });
+  });
+
+  it('still reads records written at the earlier cost', async () => {
+    const record = await createSecretRecord('Earlier1', EARLIER_COST);
+    expect(record.startsWith('scrypt$32768$8$1$')).toBe(true);
+    await expect(verifySecretRecord(record, 'Earlier1')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a huge cost', [2 ** 17, 8, 16]],
+    ['a cost this app never wrote', [2 ** 16, 8, 1]],
+    ['a cheap cost', [2 ** 10, 8, 1]],
+    ['a leading zero', ['016384', 8, 5]],
+  ])('refuses a record tampered to %s, without working through it', async (_case, cost) => {
+    const good = await createSecretRecord('1234');
+    const [prefix, , , , salt, key] = good.split('$');
+    const tampered = [prefix, ...cost, salt, key].join('$');
+    const started = Date.now();
+    expect(isSecretRecord(tampered)).toBe(false);
+    await expect(verifySecretRecord(tampered, '1234')).resolves.toBe(false);
+    expect(Date.now() - started).toBeLessThan(100);
   });
 
   it('refuses to make a record at an unsupported cost', async () => {

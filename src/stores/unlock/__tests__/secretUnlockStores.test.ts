@@ -5,14 +5,12 @@ import { PASSCODE_ATTEMPTS_KEY, PasscodeUnlockStore } from '../PasscodeUnlockSto
 import { PASSWORD_ATTEMPTS_KEY, PasswordUnlockStore } from '../PasswordUnlockStore';
 import { createSecretRecord } from '../secretRecord';
 
-const CHEAP = { N: 2 ** 10, r: 8, p: 1 };
-
 let passwordRecord: string;
 let passcodeRecord: string;
 
 beforeAll(async () => {
-  passwordRecord = await createSecretRecord('Secret1', CHEAP);
-  passcodeRecord = await createSecretRecord('1234', CHEAP);
+  passwordRecord = await createSecretRecord('Secret1');
+  passcodeRecord = await createSecretRecord('1234');
 });
 
 beforeEach(() => storageDriver.reset());

@@ -14,20 +14,20 @@ import {
 } from '../../../stores/unlock';
 import { UnlockView } from '../UnlockView';
 
-// The real cost makes every check take seconds; the record format stays the same.
+// The earlier, cheaper of the costs the app reads keeps the checks quick; the format is the same.
 jest.mock('../../../stores/unlock/secretRecord', () => {
   const actual = jest.requireActual('../../../stores/unlock/secretRecord');
   return {
     ...actual,
     createSecretRecord: (secret: string) =>
-      actual.createSecretRecord(secret, { N: 2 ** 10, r: 8, p: 1 }),
+      actual.createSecretRecord(secret, { N: 2 ** 15, r: 8, p: 1 }),
   };
 });
 
 async function setUp({ biometricKinds = [] as ('fingerprint' | 'facial-recognition')[] } = {}) {
   biometricsDriver.setKinds(biometricKinds);
   const appEventsStore = new AppEventsStore();
-  const lockStore = new LockStore(appEventsStore, { isAccountHolder: true });
+  const lockStore = new LockStore(appEventsStore, { isAccountHolder: true, isAuthenticated: true });
   await lockStore.init();
   const passwordUnlockStore = new PasswordUnlockStore();
   const stores = {

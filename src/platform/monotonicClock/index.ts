@@ -1,0 +1,2 @@
+export { monotonicClock } from './memory';
+export type { MonotonicClock } from './types';

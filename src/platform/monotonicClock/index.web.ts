@@ -1,0 +1,2 @@
+export { monotonicClock } from './web';
+export type { MonotonicClock } from './types';

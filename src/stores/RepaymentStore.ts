@@ -3,30 +3,20 @@ import { services } from 'api-client';
 
 import type { AppEventsStore, ForegroundEvent } from '../core/appEvents';
 import { reportError } from '../core/errorReporting';
-import { isNumeric, isWithinRange, withinRange } from '../core/format';
+import { withinRange } from '../core/format';
 import {
   createAsyncStore,
-  createFetchStore,
   type AsyncStore,
   type AsyncStoreResult,
   type FetchStore,
 } from '../core/requestStores';
 import type { AddCardStore } from './AddCardStore';
-import {
-  isRefusedPaymentStatus,
-  isUnknownPaymentOutcome,
-  reportUnknownPaymentStatus,
-  type PaymentOutcome,
-} from './paymentOutcome';
+import { isUnknownPaymentOutcome, type PaymentOutcome } from './paymentOutcome';
 import type { PaymentMethodsStore } from './PaymentMethodsStore';
-import {
-  AMOUNT_TYPE_AMOUNTS_MAP,
-  FREQUENCY_DAY_RANGES,
-  getDefaultFrequency,
-  getNextMonthDay,
-  getNextWeekDay,
-} from './repaymentDates';
-import { createPaymentIntent } from './stripePayments';
+import { createRepaymentLoads } from './repayment/loads';
+import { payWithCheckout, payWithStripe, type PaymentResult } from './repayment/oneOffPayment';
+import * as wizard from './repayment/wizard';
+import { FREQUENCY_DAY_RANGES, getDefaultFrequency } from './repaymentDates';
 import type { Money } from './types/application';
 import {
   STRIPE_PAYMENT_PROVIDER,
@@ -54,30 +44,12 @@ export {
   MAX_MONTHLY_REPAYMENT_DAY,
   MIN_OTHER_ONE_OFF_AMOUNT,
 } from './repaymentDates';
+export { UnexpectedCheckoutStatusError } from './repayment/oneOffPayment';
+export { AMOUNTS_NOT_LOADED } from './repayment/wizard';
 
 /** What a save gives: the plan as saved, the payment's outcome, or nothing after an API failure. */
 export type RepaymentSaveResult =
   RepaymentSettings | StripeRepaymentResult | CheckoutRepaymentResult | null;
-
-export const AMOUNTS_NOT_LOADED = 'Payment amounts have not been loaded';
-
-/** Checkout's word for a paid repayment, as in its card adding; "succeeded" counts too. */
-const CHECKOUT_PAID_STATUSES: readonly string[] = ['completed', 'succeeded'];
-
-/** A Checkout repayment refused, or waiting for a bank's page it did not name. */
-export class UnexpectedCheckoutStatusError extends Error {
-  constructor(readonly status: string) {
-    super(`Unexpected Checkout payment status: '${status}'`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'UnexpectedCheckoutStatusError';
-  }
-}
-
-/** "0.75" → 0; null when the text does not start with digits. */
-const wholePart = (amount: string): number | null => {
-  const digits = /^\d+/.exec(amount);
-  return digits ? parseInt(digits[0], 10) : null;
-};
 
 /** The repayment plan, the amounts on offer and the repayment wizard's choices. */
 export class RepaymentStore {
@@ -92,14 +64,9 @@ export class RepaymentStore {
   paymentOutcome: PaymentOutcome | null = null;
   pending3dsAction: Pending3dsAction | undefined = undefined;
 
-  readonly repaymentSettings: FetchStore<RepaymentSettingsResponse> = createFetchStore(async () =>
-    services.repayments.getRepaymentSettings({}),
-  );
-  readonly repaymentAmounts: FetchStore<RepaymentAmounts> = createFetchStore(async () =>
-    services.repayments.getRepaymentAmounts({}),
-  );
-  readonly recommendedRepaymentAmountForecast: FetchStore<RepaymentAmountForecast> =
-    createFetchStore(async () => services.repayments.getRecommendedPaymentAmountForecast({}));
+  readonly repaymentSettings: FetchStore<RepaymentSettingsResponse>;
+  readonly repaymentAmounts: FetchStore<RepaymentAmounts>;
+  readonly recommendedRepaymentAmountForecast: FetchStore<RepaymentAmountForecast>;
   readonly save: AsyncStore<RepaymentSaveResult, []> = createAsyncStore(
     async (): Promise<AsyncStoreResult<RepaymentSaveResult>> => {
       if (this.type === 'one-off') {
@@ -117,6 +84,10 @@ export class RepaymentStore {
     readonly addCardStore: AddCardStore,
     readonly appEventsStore: AppEventsStore,
   ) {
+    const loads = createRepaymentLoads();
+    this.repaymentSettings = loads.repaymentSettings;
+    this.repaymentAmounts = loads.repaymentAmounts;
+    this.recommendedRepaymentAmountForecast = loads.recommendedRepaymentAmountForecast;
     // Plain bound lookups, not actions: computed values read through them and must track.
     this.getAmount = this.getAmount.bind(this);
     this.getRecommendedRepaymentAmount = this.getRecommendedRepaymentAmount.bind(this);
@@ -201,29 +172,20 @@ export class RepaymentStore {
   }
 
   async makeOneOffPaymentWithStripe(): Promise<AsyncStoreResult<StripeRepaymentResult>> {
-    const result = await createPaymentIntent(this.oneOffPayload);
-    this.setPaymentOutcome(result.status === 'processing' ? 'processing' : 'paid');
-    return { data: result };
+    return this.applyPaymentResult(await payWithStripe(this.oneOffPayload));
   }
 
   async makeOneOffPaymentWithCheckout(): Promise<AsyncStoreResult<CheckoutRepaymentResult>> {
-    const { data } = await services.repayments.createCheckoutPayment({
-      data: this.oneOffPayload,
-    });
-    const status = String(data?.status);
-    if (status === 'requires-action' && data.redirectUrl) {
-      this.setPending3dsAction({ status: '3ds', url: data.redirectUrl });
-      this.setPaymentOutcome('requires-action');
-    } else if (status === 'processing') {
-      this.setPaymentOutcome('processing');
-    } else if (CHECKOUT_PAID_STATUSES.includes(status)) {
-      this.setPaymentOutcome('paid');
-    } else if (status === 'requires-action' || isRefusedPaymentStatus(status)) {
-      throw new UnexpectedCheckoutStatusError(status);
-    } else {
-      reportUnknownPaymentStatus('Checkout', status);
-      this.setPaymentOutcome('processing');
+    return this.applyPaymentResult(await payWithCheckout(this.oneOffPayload));
+  }
+
+  private applyPaymentResult<T>({ data, outcome, pending3dsAction }: PaymentResult<T>): {
+    data: T;
+  } {
+    if (pending3dsAction) {
+      this.setPending3dsAction(pending3dsAction);
     }
+    this.setPaymentOutcome(outcome);
     return { data };
   }
 
@@ -247,22 +209,11 @@ export class RepaymentStore {
   }
 
   get oneOffPayload(): OneOffPaymentPayload {
-    return {
-      amount: { type: this.amountType ?? '', value: this.amountValue ?? undefined },
-      paymentMethodId: this.paymentMethod?.id ?? '',
-    };
+    return wizard.oneOffPayload(this);
   }
 
   get settingsPayload(): RepaymentSettings {
-    const amountType = this.amountType ?? '';
-    return {
-      amount:
-        amountType === 'fixed'
-          ? { type: amountType, value: this.amountValue ?? undefined }
-          : { type: amountType },
-      frequency: this.frequency,
-      paymentMethodId: this.paymentMethod?.id ?? '',
-    };
+    return wizard.settingsPayload(this);
   }
 
   /** The plan's card; null when it is no longer saved, nothing without a plan. */
@@ -272,11 +223,7 @@ export class RepaymentStore {
   }
 
   get isValid(): boolean {
-    return (
-      this.hasValidAmount &&
-      (this.type === 'one-off' || this.hasValidFrequency) &&
-      this.hasValidPaymentMethod
-    );
+    return wizard.isValid(this);
   }
 
   get hasValidPaymentMethod(): boolean {
@@ -284,19 +231,11 @@ export class RepaymentStore {
   }
 
   get hasValidFrequency(): boolean {
-    const { frequency } = this;
-    if (!frequency || typeof frequency.day !== 'number') {
-      return false;
-    }
-    const dayRange = FREQUENCY_DAY_RANGES[frequency.type as RepaymentFrequencyType];
-    return dayRange !== undefined && isWithinRange(frequency.day, dayRange);
+    return wizard.hasValidFrequency(this.frequency);
   }
 
   get hasValidAmount(): boolean {
-    if (!this.amountType) {
-      return false;
-    }
-    return this.amountType !== 'fixed' || isNumeric(this.amountValue);
+    return wizard.hasValidAmount(this);
   }
 
   get nextRepaymentInfo(): NextRepaymentInfo {
@@ -319,13 +258,7 @@ export class RepaymentStore {
   }
 
   get nextRepaymentDate(): Date | null {
-    const frequency = this.recurringSettings?.frequency;
-    if (!frequency) {
-      return null;
-    }
-    return frequency.type === 'weekly'
-      ? getNextWeekDay(frequency.day)
-      : getNextMonthDay(frequency.day);
+    return wizard.nextRepaymentDate(this.recurringSettings);
   }
 
   // --- Wizard actions ---------------------------------------------------------
@@ -396,14 +329,7 @@ export class RepaymentStore {
   /** Fails while the amounts are not loaded when the recommended amount is chosen. */
   selectAmountType(amountType: RepaymentAmountType): void {
     this.amountType = amountType;
-    const field = AMOUNT_TYPE_AMOUNTS_MAP[amountType];
-    if (field === 'recommendedPaymentAmount') {
-      this.amountValue = this.getRecommendedRepaymentAmount();
-    } else if (field) {
-      this.amountValue = this.repaymentAmounts.data?.[field] ?? null;
-    } else {
-      this.amountValue = null;
-    }
+    this.amountValue = wizard.amountValueOnChoice(amountType, this.loadedAmounts);
   }
 
   selectAmountValue(amountValue: Money): void {
@@ -415,27 +341,18 @@ export class RepaymentStore {
     if (amountType === 'fixed') {
       return this.amountValue;
     }
-    const amounts = this.repaymentAmounts.data;
-    const field = amountType ? AMOUNT_TYPE_AMOUNTS_MAP[amountType] : undefined;
-    if (!amounts || !field) {
-      return null;
-    }
-    return field === 'recommendedPaymentAmount'
-      ? this.getRecommendedRepaymentAmount()
-      : amounts[field];
+    return wizard.amountOfType(amountType, this.loadedAmounts);
   }
 
   /** Below one pound the forecast, once loaded, says more than today's recommendation. */
   getRecommendedRepaymentAmount(): Money {
-    const amounts = this.repaymentAmounts.data;
-    if (!amounts) {
-      throw new Error(AMOUNTS_NOT_LOADED);
-    }
-    const recommended = amounts.recommendedPaymentAmount;
-    const forecast = this.recommendedRepaymentAmountForecast.data;
-    if (wholePart(String(recommended)) === 0 && forecast) {
-      return forecast.value;
-    }
-    return recommended;
+    return wizard.recommendedRepaymentAmount(this.loadedAmounts);
+  }
+
+  private get loadedAmounts(): wizard.LoadedAmounts {
+    return {
+      amounts: this.repaymentAmounts.data,
+      forecast: this.recommendedRepaymentAmountForecast.data,
+    };
   }
 }

@@ -24,6 +24,18 @@ export interface StackScreenSpec {
   hideHeader?: boolean;
 }
 
+/** The look blocks that many stack screens share; a screen spreads one into its spec. */
+export const STACK_SCREEN_PRESETS = {
+  /** The light header over the default page, with the header band. */
+  invertedHeader: { invertNavigationColors: true },
+  /** A light page under the light header, with the header band. */
+  lightPage: { variant: 'light', invertNavigationColors: true },
+  /** A light page that draws its own top: no header band. */
+  lightPageOwnTop: { variant: 'light', invertNavigationColors: true, hideHeader: true },
+} as const satisfies Record<string, Partial<StackScreenSpec>>;
+
+export type StackScreenPreset = keyof typeof STACK_SCREEN_PRESETS;
+
 export interface StackScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'pop'>;
 }

@@ -1,9 +1,7 @@
 /* Import first: replaces the feature screens the navigators hold by stubs (see screenStubs). */
 jest.mock('../../views/Overview', () => require('./screenStubs').stubModule('OverviewView'));
 jest.mock('../../views/Account', () => require('./screenStubs').stubModule('AccountView'));
-jest.mock('../../views/Help', () =>
-  require('./screenStubs').stubModule('HelpView', 'AppInfoModal'),
-);
+jest.mock('../../views/Help', () => require('./screenStubs').stubModule('HelpView'));
 jest.mock('../../views/Repayment', () => require('./screenStubs').stubRepaymentModule());
 jest.mock('../../views/RepaymentOnboarding', () =>
   require('./screenStubs').stubModule('RepaymentOnboardingView'),

@@ -4,6 +4,7 @@ import Icon from '../../components/Icon';
 import {
   createStackScreen,
   type StackScreenContentProps,
+  STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
 
@@ -27,10 +28,8 @@ export function ApplePaySuccess({ onComplete }: StackScreenContentProps) {
 ApplePaySuccess.displayName = 'ApplePaySuccess';
 
 export const ApplePaySuccessScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPageOwnTop,
   Screen: ApplePaySuccess,
   displayName: 'Apple Pay Success',
   testID: 'apple-pay-success',
-  variant: 'light',
-  hideHeader: true,
-  invertNavigationColors: true,
 });

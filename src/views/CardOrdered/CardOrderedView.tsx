@@ -14,8 +14,7 @@ import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
 import { typography } from '../../styles/typography';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
-import { CardActivationModal } from './CardActivationModal';
-import { isActivationOffered } from './cardActivation';
+import { CardActivationModal, isActivationOffered } from '../../modals/CardActivation';
 
 export interface CardOrderedViewProps {
   accountStore: AccountStore;

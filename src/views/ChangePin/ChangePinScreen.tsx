@@ -8,6 +8,7 @@ import { Bold } from '../../components/Text';
 import {
   createStackScreen,
   type StackScreenContentProps,
+  STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';
@@ -101,10 +102,8 @@ export const ChangePinView = observer(function ChangePinViewComponent({
 ChangePinView.displayName = 'ChangePinView';
 
 export const ChangePinScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPageOwnTop,
   Screen: ChangePinView,
   displayName: 'Change PIN',
   testID: 'change-pin-screen',
-  variant: 'light',
-  hideHeader: true,
-  invertNavigationColors: true,
 });

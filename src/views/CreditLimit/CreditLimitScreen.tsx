@@ -6,7 +6,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import ActivityIndicator from '../../components/ActivityIndicator';
 import { Bold } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
-import { createStackScreen } from '../../navigation/createStackScreen';
+import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import type { Offer } from '../../stores/types/account';
 import ErrorView from '../ErrorView';
@@ -117,10 +117,8 @@ export const CreditLimitView = observer(function CreditLimitViewComponent() {
 CreditLimitView.displayName = 'CreditLimitView';
 
 export const CreditLimitScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPageOwnTop,
   Screen: CreditLimitView,
   displayName: 'Credit Limit',
   testID: 'credit-limit-screen',
-  variant: 'light',
-  hideHeader: true,
-  invertNavigationColors: true,
 });

@@ -4,7 +4,7 @@ import { Link } from '../../components/Text';
 import { WEBSITE_URL } from '../../core/config';
 import { linking } from '../../platform/linking';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
-import { joinUrl } from '../Privacy/WebsitePage';
+import { joinUrl } from '../WebsitePage';
 
 // Joined with one "/", so the page is reached whether or not the setting ends with one.
 export const APPLY_PAGE_URL = joinUrl(WEBSITE_URL, 'apply');

@@ -16,7 +16,7 @@ import { showHelpCenter, showSupportConversations } from '../../stores/supportCo
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { HeaderIcon, Message, Title } from '../InfoScreen';
-import { AppInfoModal } from './AppInfoModal';
+import { AppInfoModal } from '../../modals/AppInfo';
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },

@@ -1,2 +1,1 @@
 export { HelpView } from './HelpView';
-export { AppInfoModal, COPIED_LABEL_MS, type AppInfoModalProps } from './AppInfoModal';

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ROUTE_IDS } from '../../core/routeIds';
-import { createStackScreen } from '../../navigation/createStackScreen';
+import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import type { RouteScreen } from '../../navigation/routeTable';
 import type { LoginStackParamList } from './loginRoutes';
 import { LoginView, type LoginViewProps } from './LoginView';
@@ -17,21 +17,19 @@ LoginScreen.displayName = 'LoginScreen';
 LoginScreen.navigationOptions = { headerShown: false } satisfies StackNavigationOptions;
 
 export const PreSubmitHelp = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPage,
   Screen: PreSubmitHelpScreen,
   displayName: 'loginHelp',
   title: 'Help logging in',
   testID: 'login-help-screen',
-  variant: 'light',
-  invertNavigationColors: true,
 });
 
 export const PostSubmitHelp = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPage,
   Screen: PostSubmitHelpScreen,
   displayName: 'loginEmailHelp',
   title: "Didn't get an email?",
   testID: 'login-help-screen',
-  variant: 'light',
-  invertNavigationColors: true,
 });
 
 const Stack = createStackNavigator<LoginStackParamList>();

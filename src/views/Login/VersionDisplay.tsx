@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Mono } from '../../components/Text';
 import { getAppInfo } from '../../core/appInfo';
 import { useStores } from '../../stores/storesContext';
-import { AppInfoModal } from '../Help';
+import { AppInfoModal } from '../../modals/AppInfo';
 
 export const versionDisplayStyles = StyleSheet.create({
   container: {

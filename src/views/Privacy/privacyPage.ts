@@ -1,8 +1,6 @@
-import { openWebsitePage, websitePageUrl } from './WebsitePage';
+import { openWebsitePage, websiteScreenUrl } from '../WebsitePage';
 
-export { joinUrl } from './WebsitePage';
-
-export const PRIVACY_PAGE_URL = websitePageUrl('privacy/full-screen');
+export const PRIVACY_PAGE_URL = websiteScreenUrl('privacy');
 
 export function openPrivacyPolicy(): void {
   openWebsitePage(PRIVACY_PAGE_URL);

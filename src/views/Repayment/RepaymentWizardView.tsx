@@ -14,6 +14,7 @@ import TopControls from '../../components/TopControls';
 import {
   createStackScreen,
   type StackScreenContentProps,
+  STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
@@ -87,12 +88,10 @@ function stepScreen(displayName: string, testID: string, title: string) {
   }
   Step.displayName = displayName.replace(/Screen$/, 'View');
   return createStackScreen({
+    ...STACK_SCREEN_PRESETS.lightPageOwnTop,
     Screen: Step,
     displayName,
     testID,
-    variant: 'light',
-    hideHeader: true,
-    invertNavigationColors: true,
   });
 }
 

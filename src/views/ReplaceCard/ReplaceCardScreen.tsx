@@ -10,6 +10,7 @@ import { joinExisting } from '../../core/format/stringUtils';
 import {
   createStackScreen,
   type StackScreenContentProps,
+  STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
 import type { AccountStore } from '../../stores/AccountStore';
 import { useStores } from '../../stores/storesContext';
@@ -142,10 +143,8 @@ export const ReplaceCard = observer(function ReplaceCardComponent({
 ReplaceCard.displayName = 'ReplaceCard';
 
 export const ReplaceCardScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPageOwnTop,
   Screen: ReplaceCard,
   displayName: 'Replace Card',
   testID: 'replace-card',
-  variant: 'light',
-  hideHeader: true,
-  invertNavigationColors: true,
 });

@@ -8,7 +8,7 @@ import ActivityIndicator from '../../components/ActivityIndicator';
 import Menu from '../../components/Menu';
 import { LightGrayItalic } from '../../components/Text';
 import { ROUTE_IDS } from '../../core/routeIds';
-import { createStackScreen } from '../../navigation/createStackScreen';
+import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
@@ -60,10 +60,9 @@ export const StatementListView = observer(function StatementListViewComponent() 
 StatementListView.displayName = 'StatementListView';
 
 export const StatementListScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPage,
   Screen: StatementListView,
   displayName: 'Statements',
   title: 'Statements',
   testID: 'statement-list-screen',
-  variant: 'light',
-  invertNavigationColors: true,
 });

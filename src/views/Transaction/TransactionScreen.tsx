@@ -6,7 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import ActivityIndicator from '../../components/ActivityIndicator';
 import { Bold, NuvraText } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
-import { createStackScreen } from '../../navigation/createStackScreen';
+import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
@@ -66,9 +66,8 @@ export const TransactionView = observer(function TransactionViewComponent() {
 TransactionView.displayName = 'TransactionView';
 
 export const TransactionScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPage,
   Screen: TransactionView,
   displayName: 'Transaction',
   testID: 'transaction-stack-screen',
-  variant: 'light',
-  invertNavigationColors: true,
 });

@@ -8,6 +8,7 @@ import { formatCurrency } from '../../core/format';
 import {
   createStackScreen,
   type StackScreenContentProps,
+  STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import ErrorView from '../ErrorView';
@@ -97,9 +98,7 @@ export const TransactionApprovalView = observer(function TransactionApprovalView
 TransactionApprovalView.displayName = 'TransactionApprovalView';
 
 export const TransactionApprovalScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPageOwnTop,
   Screen: TransactionApprovalView,
   displayName: 'Transaction Approval',
-  variant: 'light',
-  hideHeader: true,
-  invertNavigationColors: true,
 });

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import { NuvraText } from '../../components/Text';
-import { createStackScreen } from '../../navigation/createStackScreen';
+import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
@@ -60,9 +60,8 @@ export function ViewPdfView() {
 ViewPdfView.displayName = 'ViewPdfView';
 
 export const ViewPdfScreen = createStackScreen({
+  ...STACK_SCREEN_PRESETS.lightPage,
   Screen: ViewPdfView,
   displayName: 'Statement',
   title: 'Statement',
-  variant: 'light',
-  invertNavigationColors: true,
 });

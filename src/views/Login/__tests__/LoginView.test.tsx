@@ -7,7 +7,7 @@ import { backHandlerDriver } from '../../../platform/backHandler/memory';
 import { linkingDriver } from '../../../platform/linking/memory';
 import { mailAppDriver } from '../../../platform/mailApp/memory';
 import { createFakeApi, deferred } from '../../../test-support/fakeApi';
-import { AppInfoModal } from '../../Help';
+import { AppInfoModal } from '../../../modals/AppInfo';
 import {
   createLoginStores,
   focusedPath,

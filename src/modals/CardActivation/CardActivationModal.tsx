@@ -8,8 +8,8 @@ import { ModalScreen, Title } from '../../components/ModalScreen';
 import { createAsyncStore } from '../../core/requestStores';
 import type { AccountStore } from '../../stores/AccountStore';
 import type { ModalProps } from '../../stores/ModalsStore';
-import { Button, ButtonsContainer, Message } from '../InfoScreen';
-import { CodeDisplay, NumericPad } from '../PinScreen';
+import { Button, ButtonsContainer, Message } from '../../views/InfoScreen';
+import { CodeDisplay, NumericPad } from '../../views/PinScreen';
 import {
   activationFailureMessage,
   attemptsLeftOf,

@@ -1,0 +1,1 @@
+export { AppInfoModal, COPIED_LABEL_MS, type AppInfoModalProps } from './AppInfoModal';

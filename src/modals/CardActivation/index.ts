@@ -1,0 +1,2 @@
+export { CardActivationModal, type CardActivationParams } from './CardActivationModal';
+export { activationFailureMessage, isActivationOffered } from './cardActivation';

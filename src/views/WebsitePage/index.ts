@@ -1,0 +1,8 @@
+export { joinUrl, openWebsitePage, WebsitePage, websitePageUrl } from './WebsitePage';
+export {
+  createWebsiteScreen,
+  WEBSITE_SCREENS,
+  websiteScreenPage,
+  websiteScreenUrl,
+  type WebsiteScreenName,
+} from './websiteScreens';

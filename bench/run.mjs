@@ -121,11 +121,13 @@ try {
   const api = await startDelayProxy(sandbox.url);
   closers.push(api);
   const envFile = join(work, 'bench.env');
+  // A production build; the sandbox it talks to is plain http on loopback.
   writeFileSync(
     envFile,
     [
       `API_URL=${api.url}`,
       `PUBLIC_IP_URL=${api.url}/__sandbox/ip`,
+      'ALLOW_LOOPBACK_HTTP=true',
       'BUGSNAG_ENABLED=false',
       '',
     ].join('\n'),

@@ -10,6 +10,7 @@ import {
 
 import { getAppInfo } from './appInfo';
 import { API_URL, NETWORK_DEBUGGING } from './config';
+import { apiUrlError } from './serviceAddresses';
 
 /** What the API client needs of the root store. */
 export type ApiRootStore = {
@@ -53,8 +54,16 @@ export function enableNetworkDebugging(): void {
 
 const isDevBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
-/** Creates the app's one API client. The root store is looked up at every call, not once. */
+/**
+ * Creates the app's one API client. The root store is looked up at every call, not once. A
+ * base address that is missing or not https (outside the sandbox) is a `ConfigurationError`:
+ * no client is made, so nothing is ever sent to a default or in the clear.
+ */
 export function init(getRootStore: RootStoreGetter, baseURL: string = API_URL): ApiClient {
+  const error = apiUrlError(baseURL);
+  if (error) {
+    throw error;
+  }
   const client = initApiClient({
     baseURL,
     getHeaders,

@@ -57,6 +57,8 @@ export const CHECKOUT = {
   IS_ENABLED: readBoolean(raw.CHECKOUT_IS_ENABLED),
 } as const;
 export const HIDE_FOR_E2E = readBoolean(raw.HIDE_FOR_E2E);
+/** Builds made for the local sandbox (benchmarks) may reach it over plain http. */
+export const ALLOW_LOOPBACK_HTTP = readBoolean(raw.ALLOW_LOOPBACK_HTTP);
 export const REVIEWS_DISABLED = readBoolean(raw.REVIEWS_DISABLED);
 export const USE_MOCK_WALLET = readBoolean(raw.USE_MOCK_WALLET);
 export const APPLE_PAY_PENDING_BANNER_INTERVAL_MINUTES = parseWholeNumber(

@@ -5,8 +5,9 @@ import { resetNavbarColor } from '../components/Navbar/navbarControl';
 import { initAnalytics } from '../core/analytics';
 import { init as initApiClient } from '../core/apiClientSetup';
 import { getCodeBundleId } from '../core/appInfo';
-import { STRIPE } from '../core/config';
+import { CHECKOUT, STRIPE } from '../core/config';
 import { init as initErrorReporting, reportError } from '../core/errorReporting';
+import { checkoutAddressError, ConfigurationError } from '../core/serviceAddresses';
 import { globalErrors } from '../platform/globalErrors';
 import { cardPayments } from '../platform/payments';
 import { getRootStore, type RootStore } from '../stores/RootStore';
@@ -62,6 +63,26 @@ export function handleUncaughtError(error: unknown, isFatal: boolean): void {
     getRootStore().statusStore.setFatalError(error);
   } catch (storeError) {
     void reportError(storeError, 'error', { [START_UP_SECTION]: { step: 'fatal error' } });
+  }
+}
+
+/** Without a usable API address the app can do nothing: the fatal-error screen says so. */
+function startApiClient(): void {
+  try {
+    initApiClient(getRootStore);
+  } catch (error) {
+    if (error instanceof ConfigurationError) {
+      getRootStore().statusStore.setFatalError(error);
+    }
+    throw error;
+  }
+}
+
+/** Card adding refuses a wrong tokenisation address itself; this tells us at once. */
+function checkCheckoutSettings(): void {
+  const error = CHECKOUT.IS_ENABLED ? checkoutAddressError() : null;
+  if (error) {
+    throw error;
   }
 }
 
@@ -142,7 +163,8 @@ export async function init(
   // No pause until the stores start: the root component must be registered (and the root
   // store built) while the scripts load.
   initErrorHandling();
-  beginStep('apiClient', () => initApiClient(getRootStore));
+  beginStep('apiClient', startApiClient);
+  beginStep('checkout settings', checkCheckoutSettings);
   beginStep('styleguide', initStyleguide);
   AppRegistry.registerComponent(manifest.name, () => Root);
   if (options.rootTag) {

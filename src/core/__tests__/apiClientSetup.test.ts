@@ -12,7 +12,7 @@ import {
   type ApiRootStore,
 } from '../apiClientSetup';
 
-jest.mock('../config', () => ({ API_URL: 'http://config-api.test', NETWORK_DEBUGGING: false }));
+jest.mock('../config', () => ({ API_URL: 'https://config-api.test', NETWORK_DEBUGGING: false }));
 jest.mock('../appInfo', () => ({ getAppInfo: jest.fn() }));
 
 const mockedAppInfo = getAppInfo as jest.Mock;
@@ -84,9 +84,24 @@ describe('init', () => {
       authStore: { token: null, refreshToken: { request: async () => undefined } },
     });
     const client = init(getRootStore);
-    expect(client.defaults.baseURL).toBe('http://config-api.test');
+    expect(client.defaults.baseURL).toBe('https://config-api.test');
     expect(getApiClient()).toBe(client);
-    expect(init(getRootStore, 'http://other.test').defaults.baseURL).toBe('http://other.test');
+    expect(init(getRootStore, 'https://other.test').defaults.baseURL).toBe('https://other.test');
+  });
+
+  it.each([
+    ['', 'API_URL is not set'],
+    ['http://api.nuvra.example', 'API_URL must be https or the local sandbox'],
+    ['not an address', 'API_URL is not an absolute address'],
+  ])('refuses the base address %p and makes no client', (address, message) => {
+    const getRootStore = () => ({
+      authStore: { token: null, refreshToken: { request: async () => undefined } },
+    });
+    const earlier = init(getRootStore);
+    expect(() => init(getRootStore, address)).toThrow(
+      expect.objectContaining({ name: 'ConfigurationError', message }),
+    );
+    expect(getApiClient()).toBe(earlier);
   });
 
   it('asks the root store for the token and the refresh at each call', async () => {

@@ -263,6 +263,31 @@ describe('the start-up sequence', () => {
     }
   });
 
+  it.each([
+    ['empty', ''],
+    ['plain http', 'http://api.nuvra.example'],
+  ])(
+    'makes an %s API address a configuration error: reported once, shown as the fatal error',
+    async (_case, address) => {
+      const actual = jest.requireActual('../../core/apiClientSetup');
+      const { init: initApiClient } = jest.requireMock('../../core/apiClientSetup');
+      initApiClient.mockImplementationOnce((getRootStore: unknown) =>
+        actual.init(getRootStore, address),
+      );
+      await init(appManifest);
+
+      const { statusStore } = getRoot();
+      expect(statusStore.setFatalError).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'ConfigurationError' }),
+      );
+      const error = statusStore.setFatalError.mock.calls[0][0];
+      expect(report.mock.calls).toEqual([
+        [error, 'error', { [START_UP_SECTION]: { step: 'apiClient' } }],
+      ]);
+      expect(actual.getApiClient()).toBeNull();
+    },
+  );
+
   describe('a status start-up that fails before the status loaded', () => {
     const failure = new Error('connectivity module missing');
 

@@ -6,7 +6,7 @@ import {
 } from '../../../sandbox/routes/checkoutTokens';
 import { scriptHttp } from '../../test-support/scriptedHttp';
 
-const URL = 'http://sandbox.test/__sandbox/checkout/tokens';
+const URL = 'http://127.0.0.1:4010/__sandbox/checkout/tokens';
 const NOW = new Date('2030-03-15T10:00:00Z');
 const CARD = { number: '4242424242424242', expiry: '04/30', code: '123', type: 'visa' as const };
 

@@ -1,5 +1,6 @@
 import type { CardDetailsValue } from '../../core/cards';
 import { CHECKOUT } from '../../core/config';
+import { checkoutAddressError } from '../../core/serviceAddresses';
 import type { CheckoutCardToken, CheckoutCardTokenRequest } from '../types/payments';
 import { checkoutHttp } from './checkoutClient';
 import { CheckoutError, toCheckoutError } from './CheckoutError';
@@ -25,21 +26,37 @@ export function toTokenRequest(value: CardDetailsValue): CheckoutCardTokenReques
   };
 }
 
+/** Longest wait for Checkout's answer; after it the card form shows the failure. */
+export const TOKENISATION_TIMEOUT_MS = 30_000;
+
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Tokenises the card with Checkout. Every failure is a `CheckoutError` without card data. */
+/**
+ * Tokenises the card with Checkout. Every failure is a `CheckoutError` without card data. The
+ * card goes only to an https address (plain http only to the local sandbox in test builds).
+ */
 export async function addCard(
   value: CardDetailsValue,
   settings: CheckoutSettings = defaultSettings(),
 ): Promise<CheckoutCardToken> {
+  if (checkoutAddressError(settings.url)) {
+    throw new CheckoutError('Checkout card tokenisation address is not allowed');
+  }
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), TOKENISATION_TIMEOUT_MS);
   let body: unknown;
   try {
     const response = await checkoutHttp.post<unknown>(settings.url, toTokenRequest(value), {
       headers: { Authorization: settings.authorisationToken },
+      signal: timeout.signal,
     });
     body = response.data;
   } catch (error) {
-    throw toCheckoutError(error);
+    throw timeout.signal.aborted
+      ? new CheckoutError('Checkout card tokenisation timed out', null, 'timeout')
+      : toCheckoutError(error);
+  } finally {
+    clearTimeout(timer);
   }
   const { token, bin, last4 } = (body ?? {}) as Partial<Record<keyof CheckoutCardToken, unknown>>;
   if (!isText(token) || !isText(bin) || !isText(last4)) {

@@ -1,3 +1,3 @@
-export { addCard, toTokenRequest, type CheckoutSettings } from './addCard';
+export { addCard, TOKENISATION_TIMEOUT_MS, toTokenRequest, type CheckoutSettings } from './addCard';
 export { checkoutHttp } from './checkoutClient';
 export { CheckoutError, providerCode, toCheckoutError } from './CheckoutError';

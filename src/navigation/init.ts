@@ -66,10 +66,14 @@ export function handleUncaughtError(error: unknown, isFatal: boolean): void {
   }
 }
 
-/** Without a usable API address the app can do nothing: the fatal-error screen says so. */
-function startApiClient(): void {
+/**
+ * Without a usable API address the app can do nothing: the fatal-error screen says so, and no
+ * store starts (each would only fail, or probe some other address).
+ */
+function startApiClient(): boolean {
   try {
     initApiClient(getRootStore);
+    return true;
   } catch (error) {
     if (error instanceof ConfigurationError) {
       getRootStore().statusStore.setFatalError(error);
@@ -163,7 +167,10 @@ export async function init(
   // No pause until the stores start: the root component must be registered (and the root
   // store built) while the scripts load.
   initErrorHandling();
-  beginStep('apiClient', startApiClient);
+  let hasApiClient = false;
+  beginStep('apiClient', () => {
+    hasApiClient = startApiClient();
+  });
   beginStep('checkout settings', checkCheckoutSettings);
   beginStep('styleguide', initStyleguide);
   AppRegistry.registerComponent(manifest.name, () => Root);
@@ -171,6 +178,9 @@ export async function init(
     AppRegistry.runApplication(manifest.name, { rootTag: options.rootTag });
   }
   beginStep('navbar', resetNavbarColor);
+  if (!hasApiClient) {
+    return;
+  }
 
   await initStores();
   beginStep('preload', () => preloadAssets(SYSTEM_SCREEN_ASSETS));

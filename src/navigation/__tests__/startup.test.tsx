@@ -267,7 +267,7 @@ describe('the start-up sequence', () => {
     ['empty', ''],
     ['plain http', 'http://api.nuvra.example'],
   ])(
-    'makes an %s API address a configuration error: reported once, shown as the fatal error',
+    'makes an %s API address a configuration error: reported once, shown as the fatal error, no store started',
     async (_case, address) => {
       const actual = jest.requireActual('../../core/apiClientSetup');
       const { init: initApiClient } = jest.requireMock('../../core/apiClientSetup');
@@ -280,6 +280,8 @@ describe('the start-up sequence', () => {
       expect(statusStore.setFatalError).toHaveBeenCalledWith(
         expect.objectContaining({ name: 'ConfigurationError' }),
       );
+      expect(log).not.toContain('statusStore');
+      expect(log).not.toContain('stripe');
       const error = statusStore.setFatalError.mock.calls[0][0];
       expect(report.mock.calls).toEqual([
         [error, 'error', { [START_UP_SECTION]: { step: 'apiClient' } }],

@@ -21,7 +21,7 @@ export { registerHandler, DEEP_LINK_HANDLERS } from './deepLinkHandlers';
 /** What a login link needs to know of the lock and the sign-in. */
 export interface LinkingStoreOptions {
   lockStore?: Pick<LockStore, 'stage'>;
-  authStore?: Pick<AuthStore, 'isAuthenticated'>;
+  authStore?: Pick<AuthStore, 'isAuthenticated'> & { logout: { request(): Promise<unknown> } };
   /** the app's link scheme; the configured one by default */
   scheme?: string;
 }
@@ -41,6 +41,11 @@ function confirmReplacingSignIn(): Promise<boolean> {
     text,
     buttons: [{ text: cancel, style: 'cancel' }, { text: confirm }],
   });
+}
+
+/** The code of a login link: a query or a fragment after it is not part of it. */
+export function loginCodeOf(argument: string): string {
+  return argument.split(/[?#]/, 1)[0] ?? '';
 }
 
 /** Links into the app: each waits for a navigator, then its handler navigates. */
@@ -91,7 +96,7 @@ export class LinkingStore {
       return;
     }
     if (name === LOGIN_LINK) {
-      void this.handleLoginLink(argument, handler, navigation);
+      void this.handleLoginLink(loginCodeOf(argument), handler, navigation);
       return;
     }
     return handler(argument, navigation);
@@ -115,15 +120,33 @@ export class LinkingStore {
       }
       return;
     }
-    const { lockStore } = this;
+    const { lockStore, authStore, navigationStore } = this;
+    // The link belongs to the sign-in it came under; a sign-out or another sign-in meanwhile
+    // ends it (a locked user who gives up is not then signed in as the link's owner).
+    const generation = navigationStore.signInGeneration;
+    const isCurrent = () => navigationStore.signInGeneration === generation;
     if (lockStore) {
-      await when(() => lockStore.stage === 'done');
+      await when(() => lockStore.stage === 'done' || !isCurrent());
     }
-    if (this.authStore?.isAuthenticated && !(await confirmReplacingSignIn())) {
+    if (!isCurrent()) {
       return;
     }
-    // The navigator may have changed while the link waited.
-    this.navigationStore.openWhenHeld(current => handler(code, current));
+    if (!authStore?.isAuthenticated) {
+      // The navigator may have changed while the link waited.
+      navigationStore.openWhenHeld(current => handler(code, current));
+      return;
+    }
+    if (!(await confirmReplacingSignIn()) || !isCurrent() || !authStore.isAuthenticated) {
+      return;
+    }
+    // Switches at once, whatever navigator shows: the sign-out brings the signed-out navigator,
+    // and the code login opens there.
+    void authStore.logout.request();
+    await when(() => !authStore.isAuthenticated);
+    navigationStore.openInNextNavigator(
+      current => handler(code, current),
+      () => !authStore.isAuthenticated,
+    );
   }
 
   isOwnLink(url: string): boolean {

@@ -12,7 +12,12 @@ export type RouteOpener = (navigation: AppNavigation) => boolean | void;
 /** Where links and notifications queue their navigation. */
 export interface NavigationQueue {
   onNavigationReady(callback: NavigationReadyCallback): void;
+  /** Opens now or with a later navigator, unless the sign-in changes first. */
   openWhenHeld(open: RouteOpener): void;
+  /** Opens with a navigator mounted from now on (not the one on screen), while `isWanted`. */
+  openInNextNavigator(open: RouteOpener, isWanted: () => boolean): void;
+  /** Counts the ends and changes of sign-in; what waited under one count is dropped at the next. */
+  readonly signInGeneration: number;
 }
 
 /**
@@ -42,6 +47,7 @@ export class NavigationStore {
   currentPath: string[] = [];
   currentView: string | null = null;
   navigationReadyCallbacks: NavigationReadyCallback[] = [];
+  signInGeneration = 0;
 
   constructor(readonly intercomStore: UnreadCountSource) {
     makeObservable(this, { tabUnreadCounts: computed });
@@ -82,17 +88,39 @@ export class NavigationStore {
 
   /**
    * Opens a route now or once a navigator mounts; when the navigator on screen does not hold
-   * it, tries again with each next navigator, a few at most.
+   * it, tries again with each next navigator, a few at most. A link or a tapped notification
+   * never outlives the sign-in it came under: a sign-out or another sign-in drops it.
    */
   openWhenHeld = (open: RouteOpener, navigators: number = NAVIGATORS_TO_TRY): void => {
-    const attempt: NavigationReadyCallback = navigation => {
+    const generation = this.signInGeneration;
+    const isWanted = () => this.signInGeneration === generation;
+    this.onNavigationReady(this.attempt(open, isWanted, navigators));
+  };
+
+  openInNextNavigator = (open: RouteOpener, isWanted: () => boolean): void => {
+    this.navigationReadyCallbacks.push(this.attempt(open, isWanted, NAVIGATORS_TO_TRY));
+  };
+
+  /** Ends what waits for a navigator under the sign-in that ended or changed. */
+  resetUserData(): void {
+    this.signInGeneration += 1;
+  }
+
+  private attempt(
+    open: RouteOpener,
+    isWanted: () => boolean,
+    navigators: number,
+  ): NavigationReadyCallback {
+    return navigation => {
+      if (!isWanted()) {
+        return;
+      }
       if (open(navigation) === false && navigators > 1) {
         // Waits for the next navigator, not the one that just refused it.
-        this.navigationReadyCallbacks.push(() => this.openWhenHeld(open, navigators - 1));
+        this.navigationReadyCallbacks.push(this.attempt(open, isWanted, navigators - 1));
       }
     };
-    this.onNavigationReady(attempt);
-  };
+  }
 
   setCurrentView = (view: string | null): void => {
     if (view !== this.currentView) {

@@ -76,6 +76,7 @@ export class RootStore {
         this.paymentMethodsStore,
         this.addCardStore,
         this.repaymentStore,
+        this.navigationStore,
       ],
       atSignOut: [this.passcodeUnlockStore, this.passwordUnlockStore],
     });

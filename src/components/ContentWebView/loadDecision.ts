@@ -33,7 +33,8 @@ function loadsInsideUri(url: ParsedUrl, sourceUri: string): boolean {
 
 /**
  * The decision taken before every page load of `address`. Only the source page itself stays in
- * the view; other web pages open in the browser (unless the owner keeps links in); anything
+ * the view; other web pages open in the browser, or load inside when the owner keeps links in;
+ * anything
  * else (other schemes, the app's own deep links, addresses hiding a host behind user info,
  * text that is no address) is not loaded at all.
  */
@@ -52,8 +53,9 @@ export function decideLoad(address: string, context: LoadContext): LoadDecision 
   if (inside) {
     return { action: 'load', redirect };
   }
-  if (isWebAddress(url) && !context.dontOpenLinksInBrowser) {
-    return { action: 'browser', redirect };
+  if (isWebAddress(url)) {
+    // A page the owner keeps inside may move to another host (a bank's 3-D Secure challenge).
+    return { action: context.dontOpenLinksInBrowser ? 'load' : 'browser', redirect };
   }
   return { action: 'block', redirect };
 }

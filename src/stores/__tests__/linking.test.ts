@@ -10,6 +10,7 @@ import { flush } from '../../test-support/flush';
 
 const ACCOUNT_HOLDER_ROUTES = ['CODE_LOGIN', 'STYLEGUIDE', 'REPAY', 'HOME'];
 const LOGGED_OUT_ROUTES = ['CODE_LOGIN', 'STYLEGUIDE', 'LOGIN'];
+const REPAYMENT_SET_UP_ROUTES = ['REPAYMENT_ONBOARDING_INTRO', 'REPAYMENT_WIZARD'];
 
 function fakeNavigation(routeNames = ACCOUNT_HOLDER_ROUTES) {
   const navigate = jest.fn();
@@ -44,10 +45,16 @@ describe('deep links', () => {
     ],
     ['a code holding a slash', 'nuvracard://host/login/a/b', [['CODE_LOGIN', { code: 'a/b' }]]],
     [
-      'a query, kept in the code',
-      'nuvracard://host/login/abc?x=1',
-      [['CODE_LOGIN', { code: 'abc?x=1' }]],
+      'a query, not part of the code',
+      'nuvracard://host/login/abc?utm_source=x',
+      [['CODE_LOGIN', { code: 'abc' }]],
     ],
+    [
+      'a fragment, not part of the code',
+      'nuvracard://host/login/abc#top',
+      [['CODE_LOGIN', { code: 'abc' }]],
+    ],
+    ['a query alone, no code', 'nuvracard://host/login/?x=1', [['CODE_LOGIN', { code: '' }]]],
     ['the host standing for the path', 'nuvracard://login', [['CODE_LOGIN', { code: '' }]]],
     ['the scheme in capitals', 'NuvraCard://host/login/abc', [['CODE_LOGIN', { code: 'abc' }]]],
     ['the style guide', 'nuvracard://host/styleguide', [['STYLEGUIDE', {}]]],
@@ -136,17 +143,54 @@ describe('deep links', () => {
 });
 
 describe('login links', () => {
-  function app({ stage = 'done', signedIn = false }: { stage?: LockStage; signedIn?: boolean }) {
+  function app({
+    stage = 'done',
+    signedIn = false,
+    routeNames = ACCOUNT_HOLDER_ROUTES,
+  }: {
+    stage?: LockStage;
+    signedIn?: boolean;
+    routeNames?: string[];
+  }) {
     const lockStore = observable({ stage });
-    const authStore = observable({ isAuthenticated: signedIn });
+    // The auth store's sign-out: credentials gone at once, and the sign-in change announced
+    // (which the root store hands on to the navigation store).
+    const logout = jest.fn(async () => {
+      signOut();
+    });
+    const authStore = observable(
+      { isAuthenticated: signedIn, logout: { request: logout } },
+      { logout: false },
+    );
     const { navigationStore } = started({ lockStore, authStore });
-    const { navigation, navigate } = fakeNavigation();
+    const { navigation, navigate } = fakeNavigation(routeNames);
     navigationStore.setActiveNavigation(navigation);
     const setStage = (next: LockStage) =>
       runInAction(() => {
         lockStore.stage = next;
       });
-    return { navigate, setStage, authStore };
+    function signOut() {
+      runInAction(() => {
+        authStore.isAuthenticated = false;
+      });
+      navigationStore.resetUserData();
+    }
+    /** The Router swaps the navigator for the signed-out one. */
+    function showLoggedOutNavigator() {
+      const loggedOut = fakeNavigation(LOGGED_OUT_ROUTES);
+      navigationStore.setActiveNavigation(null);
+      navigationStore.setActiveNavigation(loggedOut.navigation);
+      return loggedOut.navigate;
+    }
+    return {
+      navigate,
+      setStage,
+      authStore,
+      logout,
+      signOut,
+      showLoggedOutNavigator,
+      navigationStore,
+    };
   }
 
   it('signed out and unlocked: opens the code login at once, asking nothing', async () => {
@@ -172,49 +216,97 @@ describe('login links', () => {
   });
 
   test.each([
-    [
-      '"Sign in"',
-      () => alertDriver.press(REPLACE_SIGN_IN_ALERT.confirm),
-      [['CODE_LOGIN', { code: 'abc' }]],
-    ],
-    ['"Cancel"', () => alertDriver.press(REPLACE_SIGN_IN_ALERT.cancel), []],
-    ['a dismissal', () => alertDriver.dismiss(), []],
-  ])('signed in: asks first, and %s decides', async (_case, answer, expected) => {
-    const { navigate } = app({ signedIn: true });
+    ['"Cancel"', () => alertDriver.press(REPLACE_SIGN_IN_ALERT.cancel)],
+    ['a dismissal', () => alertDriver.dismiss()],
+  ])('signed in: asks first, and %s keeps the sign-in', async (_case, answer) => {
+    const { navigate, logout } = app({ signedIn: true });
     linkingDriver.open('nuvracard://host/login/abc');
     await flush();
     expect(alertDriver.open.map(alert => alert.title)).toEqual([REPLACE_SIGN_IN_ALERT.title]);
-    expect(navigate).not.toHaveBeenCalled();
-
     answer();
     await flush();
-    expect(navigate.mock.calls).toEqual(expected);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['the home tabs', ACCOUNT_HOLDER_ROUTES],
+    ['the repayment set-up, which has no code login', REPAYMENT_SET_UP_ROUTES],
+  ])(
+    'signed in on %s: "Sign in" signs out at once and opens the code login signed out',
+    async (_case, routeNames) => {
+      const { navigate, logout, showLoggedOutNavigator, navigationStore } = app({
+        signedIn: true,
+        routeNames,
+      });
+      linkingDriver.open('nuvracard://host/login/abc');
+      await flush();
+      alertDriver.press(REPLACE_SIGN_IN_ALERT.confirm);
+      await flush();
+      expect(logout).toHaveBeenCalledTimes(1);
+      // Not in the navigator of the sign-in that ended.
+      expect(navigate).not.toHaveBeenCalled();
+
+      const loggedOutNavigate = showLoggedOutNavigator();
+      expect(loggedOutNavigate.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+
+      // Nothing of the link is left for a later navigator.
+      const later = fakeNavigation(LOGGED_OUT_ROUTES);
+      navigationStore.setActiveNavigation(null);
+      navigationStore.setActiveNavigation(later.navigation);
+      expect(later.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('locked and signed in: asks only after the unlock', async () => {
-    const { navigate, setStage } = app({ stage: 'unlocking', signedIn: true });
+    const { setStage, logout } = app({ stage: 'unlocking', signedIn: true });
     linkingDriver.open('nuvracard://host/login/abc');
     await flush();
     expect(alertDriver.open).toEqual([]);
 
     setStage('done');
     await flush();
+    expect(alertDriver.open.map(alert => alert.title)).toEqual([REPLACE_SIGN_IN_ALERT.title]);
     alertDriver.press(REPLACE_SIGN_IN_ALERT.confirm);
     await flush();
-    expect(navigate.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
-  it('asks nothing once the locked user gave up and was signed out', async () => {
-    const { navigate, setStage, authStore } = app({ stage: 'unlocking', signedIn: true });
+  it('is dropped when the locked user gives up and is signed out', async () => {
+    const { navigate, setStage, signOut, showLoggedOutNavigator } = app({
+      stage: 'unlocking',
+      signedIn: true,
+    });
     linkingDriver.open('nuvracard://host/login/abc');
     await flush();
-    runInAction(() => {
-      authStore.isAuthenticated = false;
-    });
+    signOut();
     setStage('done');
     await flush();
     expect(alertDriver.open).toEqual([]);
-    expect(navigate.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showLoggedOutNavigator()).not.toHaveBeenCalled();
+  });
+
+  it('is dropped when the sign-in ends while "Switch account?" is open', async () => {
+    const { signOut, logout, showLoggedOutNavigator } = app({ signedIn: true });
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    signOut();
+    alertDriver.press(REPLACE_SIGN_IN_ALERT.confirm);
+    await flush();
+    expect(logout).not.toHaveBeenCalled();
+    expect(showLoggedOutNavigator()).not.toHaveBeenCalled();
+  });
+
+  it('waiting for a navigator, is dropped at a sign-out', async () => {
+    const { navigationStore, signOut } = app({});
+    navigationStore.setActiveNavigation(null);
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    signOut();
+    const next = fakeNavigation(LOGGED_OUT_ROUTES);
+    navigationStore.setActiveNavigation(next.navigation);
+    expect(next.navigate).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -122,6 +122,21 @@ describe('taps', () => {
     pushDriver.tap({ title: 't', body: 'b', data });
     expect(navigate.mock.calls).toEqual(expected);
   });
+
+  it('a tap waiting for a navigator is dropped when the sign-in ends or changes', async () => {
+    const { navigationStore } = await started();
+    const data = { action_id: 'transaction:open', transaction_id: 'tx-1' };
+    pushDriver.tap({ title: 't', body: 'b', data });
+    // The sign-out, as the root store hands it on.
+    navigationStore.resetUserData();
+    const { navigation, navigate } = accountHolderNavigation();
+    navigationStore.setActiveNavigation(navigation);
+    expect(navigate).not.toHaveBeenCalled();
+
+    // A tap under the new sign-in still opens.
+    pushDriver.tap({ title: 't', body: 'b', data });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('foreground messages', () => {

@@ -144,6 +144,21 @@ describe('unlock attempts', () => {
   });
 });
 
+describe('waiting links and notification taps', () => {
+  it('are dropped at a sign-out and at a new sign-in, not at a token refresh', async () => {
+    const root = new RootStore();
+    await root.authStore.setCredentials(credentials('account-holder', 'a'));
+    const before = root.navigationStore.signInGeneration;
+    await root.authStore.setCredentials(credentials('account-holder', 'b'), false);
+    expect(root.navigationStore.signInGeneration).toBe(before);
+    await root.authStore.logout.request();
+    expect(root.navigationStore.signInGeneration).toBeGreaterThan(before);
+    const signedOut = root.navigationStore.signInGeneration;
+    await root.authStore.setCredentials(credentials('applicant', 'c'));
+    expect(root.navigationStore.signInGeneration).toBeGreaterThan(signedOut);
+  });
+});
+
 describe('unlock attempts belong to the signed-in user', () => {
   function wired(signedIn: boolean, signInEndsWithSession: boolean) {
     const events = new AppEventsStore();

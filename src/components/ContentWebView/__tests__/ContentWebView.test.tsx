@@ -47,9 +47,10 @@ describe('ContentWebView', () => {
     ]);
   });
 
-  it('with links kept inside, sends nothing to the browser', async () => {
+  it('with links kept inside, loads other web pages inside and sends nothing to the browser', async () => {
     render(<ContentWebView source={{ uri: PAGE }} dontOpenLinksInBrowser />);
-    expect(webViewDriver.requestLoad('https://news.example/story')).toBe(false);
+    expect(webViewDriver.requestLoad('https://news.example/story')).toBe(true);
+    expect(webViewDriver.requestLoad('nuvracard://login/123')).toBe(false);
     expect(webViewDriver.requestLoad(PAGE)).toBe(true);
     await act(async () => {});
     expect(linkingDriver.opened).toEqual([]);
@@ -74,8 +75,9 @@ describe('ContentWebView', () => {
         onRedirect={{ url: success, handler, haltRedirect: true }}
       />,
     );
-    expect(webViewDriver.requestLoad(`${success}-not?cko-session-id=evil`)).toBe(false);
-    expect(webViewDriver.requestLoad(`https://evil.example/?u=${success}`)).toBe(false);
+    // Other pages load inside (the challenge may move between the bank's hosts).
+    expect(webViewDriver.requestLoad(`${success}-not?cko-session-id=evil`)).toBe(true);
+    expect(webViewDriver.requestLoad(`https://evil.example/?u=${success}`)).toBe(true);
     expect(handler).not.toHaveBeenCalled();
     expect(webViewDriver.requestLoad(`${success}?cko-session-id=sid_1`)).toBe(false);
     expect(handler).toHaveBeenCalledTimes(1);

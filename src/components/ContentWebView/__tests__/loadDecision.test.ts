@@ -77,8 +77,16 @@ describe('page loads of an address source', () => {
 
   it.each<[string, string, LoadAction]>([
     ['the source', PAGE, 'load'],
-    ['another web page', 'https://bank.example/acs', 'block'],
+    ["a bank's challenge on another host", 'https://bank.example/acs', 'load'],
+    ['another path of the same site', 'https://www.nuvra.example/other', 'load'],
+    ['a plain http page', 'http://bank.example/acs', 'load'],
     ['a deep link', 'nuvracard://login/123456', 'block'],
+    ['a telephone link', 'tel:+441234567890', 'block'],
+    ['user info posing as a host', 'https://www.nuvra.example@evil.example/', 'block'],
+    ['javascript', 'javascript:alert(1)', 'block'],
+    ['a local file', 'file:///etc/hosts', 'block'],
+    ['an inline document', 'data:text/html,<script>alert(1)</script>', 'block'],
+    ['an http-looking custom scheme', 'https-evil://bank.example/acs', 'block'],
   ])('with links kept inside, %s goes to: %s', (_name, address, expected) => {
     expect(decideLoad(address, keepInside).action).toBe(expected);
   });
@@ -105,10 +113,11 @@ describe('page loads of an HTML source', () => {
     expect(decideLoad(address, htmlSource).action).toBe(expected);
   });
 
-  it('keeps web links out of the browser when asked to, without loading them', () => {
+  it('loads web links inside when asked to keep them out of the browser', () => {
     const context = { ...htmlSource, dontOpenLinksInBrowser: true };
-    expect(decideLoad('https://www.nuvra.example/terms', context).action).toBe('block');
+    expect(decideLoad('https://www.nuvra.example/terms', context).action).toBe('load');
     expect(decideLoad('about:blank', context).action).toBe('load');
+    expect(decideLoad('javascript:void(0)', context).action).toBe('block');
   });
 });
 
@@ -152,7 +161,7 @@ describe('the redirect the owner waits for', () => {
     const address = `${SUCCESS}?cko-session-id=sid_1`;
     expect(decideLoad(address, bankPage)).toEqual({ action: 'block', redirect: true });
     expect(decideLoad(address, { ...bankPage, haltRedirect: false })).toEqual({
-      action: 'block',
+      action: 'load',
       redirect: true,
     });
     expect(

@@ -7,6 +7,7 @@ import { STAFF_EMAIL_DOMAIN } from '../core/config';
 import { identifyAsAccountHolder, reportError } from '../core/errorReporting';
 import { isPlatformAndroid, isPlatformIos } from '../core/platform';
 import { createAsyncStore, createFetchStore, type AsyncStore } from '../core/requestStores';
+import { ResetCount } from '../core/resetCount';
 import type {
   AccountInfo,
   Card,
@@ -71,10 +72,16 @@ const byNewestFirst = (a: Card, b: Card): number =>
 export class AccountStore {
   hasSeenInitialLoad = false;
 
+  private readonly resets = new ResetCount();
+
   info = createFetchStore<AccountInfo, []>(async () => {
+    const isCurrent = this.resets.since();
     const response = await services.accounts.getAccountInfo();
-    this.updateErrorReporting(response.data);
-    this.setHasSeenInitialLoad();
+    // A reply after a sign-out must not name the next user's reports after this account.
+    if (isCurrent()) {
+      this.updateErrorReporting(response.data);
+      this.setHasSeenInitialLoad();
+    }
     return response;
   });
 
@@ -174,6 +181,7 @@ export class AccountStore {
 
   /** Forgets the signed-in holder's account, statements, offers and card requests. */
   resetUserData(): void {
+    this.resets.advance();
     [
       this.info,
       this.statements,
@@ -199,8 +207,11 @@ export class AccountStore {
   /** The card operation, then an account reload that brings the card's new flags. */
   getFreezeStore(service: ApiService): FreezeStore {
     return createAsyncStore<unknown, [cardId: string]>(async cardId => {
+      const isCurrent = this.resets.since();
       const response = await service({ pathParams: { cardId } });
-      await this.info.load();
+      if (isCurrent()) {
+        await this.info.load();
+      }
       return response;
     });
   }

@@ -4,6 +4,7 @@ import { services } from 'api-client';
 import type { CardDetailsChangeEvent, CardDetailsValue } from '../core/cards';
 import { CHECKOUT } from '../core/config';
 import { createAsyncStore, type AsyncStore } from '../core/requestStores';
+import { ResetCount } from '../core/resetCount';
 import { addCard } from './checkout';
 import type { PaymentMethodsStore } from './PaymentMethodsStore';
 import { createPaymentMethod } from './stripePayments';
@@ -32,6 +33,7 @@ export class AddCardStore {
   pending3dsAction: Pending3dsAction | undefined = undefined;
 
   readonly save: AsyncStore<PaymentMethod | undefined, []>;
+  private readonly resets = new ResetCount();
   readonly completeCheckout3ds: AsyncStore<PaymentMethod | null, [sessionId: string]>;
 
   constructor(
@@ -39,7 +41,13 @@ export class AddCardStore {
     readonly accountStore: StaffAccountCheck,
   ) {
     this.save = createAsyncStore(async () => {
-      const id = this.usesCheckout() ? await this.saveInCheckout() : await this.saveInStripe();
+      const isCurrent = this.resets.since();
+      const id = this.usesCheckout()
+        ? await this.saveInCheckout(isCurrent)
+        : await this.saveInStripe();
+      if (!isCurrent()) {
+        return { data: undefined };
+      }
       const paymentMethod = id ? await this.getPaymentMethodById(id) : null;
       if (paymentMethod || this.pending3dsAction) {
         return { data: paymentMethod ?? undefined };
@@ -47,9 +55,13 @@ export class AddCardStore {
       throw new Error('Payment method not saved correctly');
     });
     this.completeCheckout3ds = createAsyncStore(async (sessionId: string) => {
+      const isCurrent = this.resets.since();
       const { data } = await services.paymentMethods.completeCheckoutAddCard({
         data: { sessionId },
       });
+      if (!isCurrent()) {
+        return { data: null };
+      }
       const paymentMethod = await this.getPaymentMethodById(data.paymentMethodId);
       this.reset();
       return { data: paymentMethod };
@@ -89,6 +101,7 @@ export class AddCardStore {
 
   /** The form and both requests back to their start, for the next holder. */
   resetUserData(): void {
+    this.resets.advance();
     this.reset();
     this.save.reset();
     this.completeCheckout3ds.reset();
@@ -117,7 +130,7 @@ export class AddCardStore {
   }
 
   /** Resolves with the new payment method's id, or nothing while the bank's check is pending. */
-  async saveInCheckout(): Promise<string | undefined> {
+  async saveInCheckout(isCurrent: () => boolean = () => true): Promise<string | undefined> {
     const card = await addCard(this.value);
     const { data } = await services.paymentMethods.addCheckoutPaymentMethod({
       data: { paymentSourceToken: card.token, bin: card.bin, last4: card.last4 },
@@ -126,6 +139,9 @@ export class AddCardStore {
       return data.paymentMethodId;
     }
     if (data.status === 'requires-action' && data.redirectUrl) {
+      if (!isCurrent()) {
+        return undefined;
+      }
       this.setPending3dsAction({ status: 'explanation-about-charge', url: data.redirectUrl });
       return undefined;
     }

@@ -9,6 +9,7 @@ import {
 
 import { poll } from '../core/poll';
 import { createAsyncStore, createFetchStore, type AsyncStore } from '../core/requestStores';
+import { ResetCount } from '../core/resetCount';
 import { localStorageValue } from '../core/storage';
 import type { Address, AddressRequirement, Application, PickedFile } from './types/application';
 
@@ -55,10 +56,17 @@ export async function addressConfirmed(applicationStore: ApplicationStore): Prom
  * while the last reload still runs joins it: a new reload would overtake it, and with replies
  * slower than the interval no reload would ever apply.
  */
-export function pollAddressConfirmed(applicationStore: ApplicationStore): Promise<boolean> {
+export function pollAddressConfirmed(
+  applicationStore: ApplicationStore,
+  isCurrent: () => boolean = () => true,
+): Promise<boolean> {
   let running: Promise<boolean> | null = null;
   return poll(
     () => {
+      if (!isCurrent()) {
+        // Signed out meanwhile: the wait ends without asking the server again.
+        return Promise.resolve(true);
+      }
       running ??= addressConfirmed(applicationStore).finally(() => {
         running = null;
       });
@@ -74,6 +82,8 @@ export class ApplicationStore {
   hasSeenIntroScreen = false;
 
   addressConfirmationFailed = false;
+
+  private readonly resets = new ResetCount();
 
   application = createFetchStore<Application, []>(() =>
     services.applications.getCurrentApplication(),
@@ -144,6 +154,7 @@ export class ApplicationStore {
 
   /** Forgets the applicant's application and every requirement step's state. */
   resetUserData(): void {
+    this.resets.advance();
     this.application.reset();
     this.addressConfirmationFailed = false;
     Object.values(this.requirements).forEach(group =>
@@ -165,8 +176,12 @@ export class ApplicationStore {
     requirementAction: RequirementAction<Args>,
   ): RequirementStore<Args> {
     return createAsyncStore<Application, Args>(async (...args: Args) => {
+      const isCurrent = this.resets.since();
       const response = await requirementAction(...args);
-      this.updateApplication(response.data);
+      // An upload may answer long after a sign-out; the next applicant keeps their own.
+      if (isCurrent()) {
+        this.updateApplication(response.data);
+      }
       return response;
     });
   }
@@ -193,18 +208,28 @@ export class ApplicationStore {
   // The confirmation may land on the server even when its answer fails to arrive,
   // so a failure is followed by looking for the result there.
   private async confirmAddress(): Promise<{ data?: unknown }> {
+    const isCurrent = this.resets.since();
     this.setAddressConfirmationFailed(false);
     let response: ApiResponse;
     try {
       response = await services.applications.confirmAddress();
     } catch {
+      if (!isCurrent()) {
+        return { data: undefined };
+      }
       await this.application.load();
-      if (!this.hasConfirmedAddress && !(await pollAddressConfirmed(this))) {
+      if (!isCurrent() || this.hasConfirmedAddress) {
+        return { data: undefined };
+      }
+      const confirmed = await pollAddressConfirmed(this, isCurrent);
+      if (!confirmed && isCurrent()) {
         this.setAddressConfirmationFailed(true);
       }
       return { data: undefined };
     }
-    await this.application.load();
+    if (isCurrent()) {
+      await this.application.load();
+    }
     return response;
   }
 

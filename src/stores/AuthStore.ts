@@ -3,6 +3,7 @@ import { services, type RequestExtras } from 'api-client';
 
 import { AppEvent, type AppEventsStore } from '../core/appEvents';
 import { createAsyncStore } from '../core/requestStores';
+import { ResetCount } from '../core/resetCount';
 import { localStorageValue } from '../core/storage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AccountStore } from './AccountStore';
@@ -78,9 +79,16 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
 export class AuthStore {
   credentials: AuthCredentials | null = null;
 
+  private readonly signIns = new ResetCount();
+
   /** Replaces an applicant's sign-in by the account holder's once the account exists. */
   convertToAccountHolder = createAsyncStore<AuthCredentials, []>(async () => {
+    const isCurrent = this.signIns.since();
     const response = await guarded(() => services.auth.convertApplicantToAccountToken());
+    if (!isCurrent()) {
+      // The applicant signed out meanwhile: the answer must not sign anyone in.
+      throw new Error('The sign-in changed during the conversion');
+    }
     await this.login(response.data);
     return response;
   });
@@ -152,6 +160,10 @@ export class AuthStore {
 
   /** Takes the credentials (null signs out), stores them and, unless told not to, announces it. */
   async setCredentials(credentials: AuthCredentials | null, announce = true): Promise<void> {
+    // Only a token refresh (new tokens, not announced) keeps the sign-in.
+    if (announce || !credentials) {
+      this.signIns.advance();
+    }
     this.credentials = credentials;
     if (credentials) {
       await authCredentialsSetting.set(credentials);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AppEventsStore, UserInfo } from '../core/appEvents';
 import { getAppInfoLabelled } from '../core/appInfo';
+import { ResetCount } from '../core/resetCount';
 import { pushMessaging } from '../platform/push';
 import { supportChat, type UnreadCountEvent } from '../platform/supportChat';
 
@@ -14,6 +15,8 @@ export interface UserInfoSource {
 /** Keeps the support chat in step with the sign-in, and counts its unread messages. */
 export class IntercomStore {
   unreadCount = 0;
+
+  private readonly signOuts = new ResetCount();
 
   constructor(
     readonly appEventsStore: AppEventsStore,
@@ -42,14 +45,23 @@ export class IntercomStore {
 
   /** Identifies the user and the device's push token to the chat; a failing step ends it. */
   async updateInfo(userInfo?: UserInfo): Promise<void> {
+    const isCurrent = this.signOuts.since();
     const { email, givenName, familyName } = userInfo ?? this.authStore.getUserInfo();
     await supportChat.registerIdentifiedUser({ userId: email });
     const token = await pushMessaging.getToken();
+    // Signed out meanwhile: the chat's next user gets neither this token nor this name.
+    if (!isCurrent()) {
+      return;
+    }
     await supportChat.sendPushToken(token);
+    if (!isCurrent()) {
+      return;
+    }
     await supportChat.updateUser({ email, userId: email, name: `${givenName} ${familyName}` });
   }
 
   async handleLogout(): Promise<void> {
+    this.signOuts.advance();
     this.unreadCount = 0;
     await supportChat.logout();
   }

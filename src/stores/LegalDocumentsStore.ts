@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { services } from 'api-client';
 
 import { createAsyncStore, createFetchStore, type FetchStore } from '../core/requestStores';
+import { ResetCount } from '../core/resetCount';
 import type { ApplicationStore } from './ApplicationStore';
 import type { LegalDocument, LegalDocumentType } from './types/application';
 
@@ -38,14 +39,19 @@ export class LegalDocumentsStore {
 
   readonly 'credit-agreement': LegalDocumentStore = createDocumentStore('credit-agreement');
 
+  private readonly resets = new ResetCount();
+
   /** The acceptance, then an application reload that shows the document accepted. */
   acceptDocument = createAsyncStore<unknown, [AcceptDocumentRequest]>(
     async ({ documentType, version }) => {
+      const isCurrent = this.resets.since();
       const response = await services.applications.acceptLegalDocument({
         pathParams: { documentType },
         data: { version },
       });
-      await this.applicationStore.application.load();
+      if (isCurrent()) {
+        await this.applicationStore.application.load();
+      }
       return response;
     },
   );
@@ -64,6 +70,7 @@ export class LegalDocumentsStore {
 
   /** The next applicant reads the steps before each document again. */
   resetUserData(): void {
+    this.resets.advance();
     this.hasReadIntro = false;
     this.hasConfirmedCovidCheck = false;
     this.hasReadCreditLimit = false;

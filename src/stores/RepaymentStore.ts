@@ -3,6 +3,7 @@ import { services } from 'api-client';
 
 import type { AppEventsStore, ForegroundEvent } from '../core/appEvents';
 import { reportError } from '../core/errorReporting';
+import { ResetCount } from '../core/resetCount';
 import { withinRange } from '../core/format';
 import {
   createAsyncStore,
@@ -63,6 +64,8 @@ export class RepaymentStore {
   /** where the latest one-off payment ended; null before one ends, and after `reset` */
   paymentOutcome: PaymentOutcome | null = null;
   pending3dsAction: Pending3dsAction | undefined = undefined;
+
+  private readonly resets = new ResetCount();
 
   readonly repaymentSettings: FetchStore<RepaymentSettingsResponse>;
   readonly repaymentAmounts: FetchStore<RepaymentAmounts>;
@@ -151,6 +154,7 @@ export class RepaymentStore {
    * never as an error the holder would answer by paying again.
    */
   async makeOneOffPayment(): Promise<AsyncStoreResult<RepaymentSaveResult>> {
+    const isCurrent = this.resets.since();
     const { paymentMethod } = this;
     this.setPaymentOutcome(null);
     if (paymentMethod) {
@@ -158,10 +162,10 @@ export class RepaymentStore {
     }
     try {
       return paymentMethod?.paymentProvider === STRIPE_PAYMENT_PROVIDER
-        ? await this.makeOneOffPaymentWithStripe()
-        : await this.makeOneOffPaymentWithCheckout();
+        ? await this.makeOneOffPaymentWithStripe(isCurrent)
+        : await this.makeOneOffPaymentWithCheckout(isCurrent);
     } catch (error) {
-      if (!isUnknownPaymentOutcome(error)) {
+      if (!isUnknownPaymentOutcome(error) || !isCurrent()) {
         throw error;
       }
       this.setLastPaymentFailed(true);
@@ -171,17 +175,26 @@ export class RepaymentStore {
     }
   }
 
-  async makeOneOffPaymentWithStripe(): Promise<AsyncStoreResult<StripeRepaymentResult>> {
-    return this.applyPaymentResult(await payWithStripe(this.oneOffPayload));
+  async makeOneOffPaymentWithStripe(
+    isCurrent: () => boolean = () => true,
+  ): Promise<AsyncStoreResult<StripeRepaymentResult>> {
+    return this.applyPaymentResult(await payWithStripe(this.oneOffPayload), isCurrent);
   }
 
-  async makeOneOffPaymentWithCheckout(): Promise<AsyncStoreResult<CheckoutRepaymentResult>> {
-    return this.applyPaymentResult(await payWithCheckout(this.oneOffPayload));
+  async makeOneOffPaymentWithCheckout(
+    isCurrent: () => boolean = () => true,
+  ): Promise<AsyncStoreResult<CheckoutRepaymentResult>> {
+    return this.applyPaymentResult(await payWithCheckout(this.oneOffPayload), isCurrent);
   }
 
-  private applyPaymentResult<T>({ data, outcome, pending3dsAction }: PaymentResult<T>): {
-    data: T;
-  } {
+  private applyPaymentResult<T>(
+    { data, outcome, pending3dsAction }: PaymentResult<T>,
+    isCurrent: () => boolean,
+  ): { data: T } {
+    // Signed out meanwhile: the next holder sees neither this outcome nor its bank page.
+    if (!isCurrent()) {
+      return { data };
+    }
     if (pending3dsAction) {
       this.setPending3dsAction(pending3dsAction);
     }
@@ -298,6 +311,7 @@ export class RepaymentStore {
 
   /** The next holder starts with no plan, amounts, cards or attempt of the previous one. */
   resetUserData(): void {
+    this.resets.advance();
     this.reset();
     this.repaymentSettings.reset();
     this.repaymentAmounts.reset();

@@ -10,10 +10,11 @@ import TermsView from '../views/Terms';
 import { TransactionScreen } from '../views/Transaction';
 import { TransactionApprovalScreen } from '../views/TransactionApproval';
 import { ViewPdfScreen } from '../views/ViewPdf';
-import type { RouteTable } from './routeTable';
+import type { AccountScreensParamList } from './paramLists';
+import type { RoutesOf } from './routeTable';
 
 /** The account holder's detail screens, pushed over the home tabs. */
-export const ACCOUNT_SCREEN_ROUTES: RouteTable = {
+export const ACCOUNT_SCREEN_ROUTES: RoutesOf<AccountScreensParamList> = {
   [ROUTE_IDS.TRANSACTION]: { screen: TransactionScreen },
   [ROUTE_IDS.TRANSACTION_APPROVAL]: { screen: TransactionApprovalScreen },
   [ROUTE_IDS.PRIVACY]: { screen: PrivacyScreen },

@@ -23,10 +23,17 @@ export interface RouteConfig {
 /** Route id → what that route shows, in the order the navigator declares them. */
 export type RouteTable = Readonly<Partial<Record<RouteId, RouteConfig>>>;
 
+/** The table of a navigator: exactly one entry for each route of its parameter list. */
+export type RoutesOf<ParamList extends object> = Readonly<
+  Record<keyof ParamList & RouteId, RouteConfig>
+>;
+
 /** The table's routes in declaration order. */
-export function routeEntries(table: RouteTable): [RouteId, RouteConfig][] {
-  return (Object.keys(table) as RouteId[]).flatMap(id => {
+export function routeEntries<Id extends RouteId>(
+  table: Readonly<Partial<Record<Id, RouteConfig>>>,
+): [Id, RouteConfig][] {
+  return (Object.keys(table) as Id[]).flatMap(id => {
     const config = table[id];
-    return config ? [[id, config] as [RouteId, RouteConfig]] : [];
+    return config ? [[id, config] as [Id, RouteConfig]] : [];
   });
 }

@@ -1,12 +1,12 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { ROUTE_IDS } from '../../core/routeIds';
+import type { FullySetupAccountParamList } from '../paramLists';
 import { routeEntries } from '../routeTable';
 import { NAVIGATOR_ROUTES } from '../routes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 
-const Switch = createSwitchNavigator<ParamListBase>();
+const Switch = createSwitchNavigator<FullySetupAccountParamList>();
 
 /** The account holder's home with every account screen; back elsewhere returns home. */
 export function FullySetupAccountTabNavigator() {

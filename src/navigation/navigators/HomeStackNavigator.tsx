@@ -1,14 +1,14 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ROUTE_IDS } from '../../core/routeIds';
 import { REPAYMENTS_ROUTES } from '../../views/Repayment';
 import { ACCOUNT_SCREEN_ROUTES } from '../accountScreenRoutes';
+import type { HomeStackParamList } from '../paramLists';
 import { routeEntries, type RouteScreen } from '../routeTable';
 import { HomeTabNavigator } from './HomeTabNavigator';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 const stackOptions = (screen: RouteScreen): StackNavigationOptions | undefined =>
   screen.navigationOptions as StackNavigationOptions | undefined;

@@ -3,21 +3,21 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { IconName } from '../../components/Icon';
-import { ROUTE_IDS, type RouteId } from '../../core/routeIds';
+import { ROUTE_IDS } from '../../core/routeIds';
 import { AccountView } from '../../views/Account';
 import { HelpView } from '../../views/Help';
 import { OverviewView } from '../../views/Overview';
 import { RepayView } from '../../views/Repayment';
+import type { HomeTabsParamList } from '../paramLists';
 import type { RouteScreen } from '../routeTable';
 import { getTabNavigatorConfig, getTabOptions } from '../screenOptions';
 import type { TabNotificationKey } from '../TabBarIcon';
 
 export interface HomeTab {
-  route: RouteId;
+  route: keyof HomeTabsParamList;
   screen: RouteScreen;
   title: string;
   icon: IconName;
@@ -38,7 +38,7 @@ export const HOME_TABS: readonly HomeTab[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const screenOptions = { ...getTabNavigatorConfig(), headerShown: false };
 

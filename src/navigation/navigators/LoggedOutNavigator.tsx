@@ -1,12 +1,12 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { ROUTE_IDS } from '../../core/routeIds';
+import type { LoggedOutParamList } from '../paramLists';
 import { routeEntries } from '../routeTable';
 import { NAVIGATOR_ROUTES } from '../routes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 
-const Switch = createSwitchNavigator<ParamListBase>();
+const Switch = createSwitchNavigator<LoggedOutParamList>();
 
 /** The login screens, the login link and the style guide; back is left to the screens. */
 export function LoggedOutNavigator() {

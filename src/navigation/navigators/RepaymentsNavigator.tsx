@@ -1,12 +1,12 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ROUTE_IDS } from '../../core/routeIds';
+import type { RepaymentsParamList } from '../paramLists';
 import { routeEntries } from '../routeTable';
 import { NAVIGATOR_ROUTES } from '../routes';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RepaymentsParamList>();
 
 // The set-up screens draw their own tops.
 const screenOptions: StackNavigationOptions = { headerShown: false };

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import Container from '../../components/Container';
@@ -11,9 +10,10 @@ import Menu, { type MenuSectionSpec } from '../../components/Menu';
 import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
 import { Bold, NuvraText } from '../../components/Text';
-import { ROUTE_IDS, type RouteId } from '../../core/routeIds';
+import { ROUTE_IDS } from '../../core/routeIds';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { getTabOptions } from '../../navigation/screenOptions';
+import type { HomeStackParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
@@ -33,8 +33,12 @@ const styles = StyleSheet.create({
 });
 
 export interface AccountViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<HomeStackParamList>, 'navigate' | 'addListener'>;
 }
+
+// The account screens the menu opens: those that take no parameters.
+type AccountScreenRoute =
+  typeof ROUTE_IDS.REPLACE_CARD | typeof ROUTE_IDS.CREDIT_LIMIT | typeof ROUTE_IDS.STATEMENT_LIST;
 
 function AccountViewComponent({ navigation }: AccountViewProps) {
   const { accountStore, authStore, lockStore } = useStores();
@@ -48,7 +52,7 @@ function AccountViewComponent({ navigation }: AccountViewProps) {
     isLoading: () => accountStore.info.isLoading,
   });
 
-  const open = (route: RouteId) => () => navigation.navigate(route as string);
+  const open = (route: AccountScreenRoute) => () => navigation.navigate(route);
   const info = accountStore.info.data;
   const sections: MenuSectionSpec[] = [
     {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ROUTE_IDS } from '../../core/routeIds';
+import type { FullySetupAccountParamList, LoggedOutParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import ErrorView from '../ErrorView';
 import LoadingView from '../Loading';
@@ -16,7 +16,10 @@ export interface CodeLoginParams {
   code?: string;
 }
 
-export type CodeLoginViewProps = StackScreenProps<ParamListBase, typeof ROUTE_IDS.CODE_LOGIN>;
+// The screen sits in both top navigators and navigates to routes of whichever holds it.
+type CodeLoginParamList = LoggedOutParamList & FullySetupAccountParamList;
+
+export type CodeLoginViewProps = StackScreenProps<CodeLoginParamList, typeof ROUTE_IDS.CODE_LOGIN>;
 
 /** Where a login link lands: signs in with its code, or says why it could not. */
 export const CodeLoginView = observer(function CodeLoginViewComponent({
@@ -64,7 +67,7 @@ export const CodeLoginView = observer(function CodeLoginViewComponent({
       return;
     }
     started.current = true;
-    const code = (route.params as CodeLoginParams | undefined)?.code;
+    const code = route.params?.code;
     if (typeof code !== 'string' || code === '') {
       goBack();
       return;

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
@@ -21,6 +20,7 @@ import { formatCurrency } from '../../core/format';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { ROUTE_IDS } from '../../core/routeIds';
 import { getTabOptions } from '../../navigation/screenOptions';
+import type { HomeStackParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import type { Transaction } from '../../stores/types/transactions';
 import { layout } from '../../styles/layout';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
 });
 
 export interface OverviewViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<HomeStackParamList>, 'navigate' | 'addListener'>;
 }
 
 // Ask for the next page while there is still this much list below the window.

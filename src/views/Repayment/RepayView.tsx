@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
@@ -16,6 +15,7 @@ import { ROUTE_IDS } from '../../core/routeIds';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { getTabOptions } from '../../navigation/screenOptions';
 import { MIN_OTHER_ONE_OFF_AMOUNT } from '../../stores/repaymentDates';
+import type { HomeStackParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import type { RepaymentType } from '../../stores/types/repayments';
 import { layout } from '../../styles/layout';
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 });
 
 export interface RepayViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<HomeStackParamList>, 'navigate' | 'addListener'>;
 }
 
 function RepayViewComponent({ navigation }: RepayViewProps) {

@@ -16,6 +16,8 @@ import {
   type StackScreenContentProps,
   STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
+import type { ROUTE_IDS } from '../../core/routeIds';
+import type { RepaymentsParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
 
 export interface RepaymentWizardViewProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RouteProp<RepaymentsParamList, typeof ROUTE_IDS.REPAYMENT_WIZARD>, 'params'>;
 }
 
 /** The repayment wizard; its steps are not in the app yet, so it explains and returns. */
@@ -42,7 +44,7 @@ export const RepaymentWizardView = observer(function RepaymentWizardViewComponen
   route,
 }: RepaymentWizardViewProps) {
   const { repaymentStore } = useStores();
-  const { isOnboarding = false, isOneOff = false } = (route.params ?? {}) as RepaymentWizardParams;
+  const { isOnboarding = false, isOneOff = false } = route.params ?? {};
   const oneOff = isOneOff || repaymentStore.type === 'one-off';
   return (
     <Container variant="light" testID="repayment-wizard-screen">

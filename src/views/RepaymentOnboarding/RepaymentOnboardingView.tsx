@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import AccountRefreshControl from '../../components/AccountRefreshControl';
@@ -13,6 +12,7 @@ import { LightGrayItalic } from '../../components/Text';
 import { ROUTE_IDS } from '../../core/routeIds';
 import type { FetchStore } from '../../core/requestStores';
 import type { AppStores } from '../../stores/storesContext';
+import type { RepaymentsParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
@@ -52,7 +52,7 @@ export function loadData(stores: RepaymentDataStores): void {
 }
 
 export interface RepaymentOnboardingViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<RepaymentsParamList>, 'navigate'>;
 }
 
 /**

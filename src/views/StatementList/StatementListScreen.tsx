@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
@@ -9,6 +9,7 @@ import Menu from '../../components/Menu';
 import { LightGrayItalic } from '../../components/Text';
 import { ROUTE_IDS } from '../../core/routeIds';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
+import type { AccountScreensParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
@@ -16,7 +17,7 @@ import ErrorView from '../ErrorView';
 /** The monthly statements; each opens as a PDF. */
 export const StatementListView = observer(function StatementListViewComponent() {
   const { accountStore } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AccountScreensParamList>>();
   const { statements } = accountStore;
 
   useEffect(() => {

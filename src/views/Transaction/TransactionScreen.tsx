@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import { Bold, NuvraText } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
+import type { ROUTE_IDS } from '../../core/routeIds';
+import type { AccountScreensParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
@@ -25,7 +27,9 @@ const styles = StyleSheet.create({
 /** One transaction, by the route's `transactionId`; loaded each time it is shown. */
 export const TransactionView = observer(function TransactionViewComponent() {
   const { transactionsStore } = useStores();
-  const { transactionId } = (useRoute().params ?? {}) as Partial<TransactionRouteParams>;
+  const transactionId =
+    useRoute<RouteProp<AccountScreensParamList, typeof ROUTE_IDS.TRANSACTION>>().params
+      ?.transactionId;
   const store = transactionId ? transactionsStore.getTransactionStore(transactionId) : null;
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ThreeDsAction } from 'api-client';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
@@ -10,6 +10,8 @@ import {
   type StackScreenContentProps,
   STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
+import type { ROUTE_IDS } from '../../core/routeIds';
+import type { AccountScreensParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import ErrorView from '../ErrorView';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
@@ -23,7 +25,9 @@ export const TransactionApprovalView = observer(function TransactionApprovalView
   onComplete,
 }: StackScreenContentProps) {
   const { threeDsStore, overviewStore } = useStores();
-  const { acsTransactionId } = (useRoute().params ?? {}) as Partial<TransactionApprovalRouteParams>;
+  const acsTransactionId =
+    useRoute<RouteProp<AccountScreensParamList, typeof ROUTE_IDS.TRANSACTION_APPROVAL>>().params
+      ?.acsTransactionId;
   const store = acsTransactionId ? threeDsStore.getThreeDsTransactionStore(acsTransactionId) : null;
   const { decision } = threeDsStore;
 

@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import { NuvraText } from '../../components/Text';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
+import type { ROUTE_IDS } from '../../core/routeIds';
+import type { AccountScreensParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
@@ -25,7 +27,8 @@ const styles = StyleSheet.create({
 /** One statement, fetched as a PDF by the route's `statementId`. */
 export function ViewPdfView() {
   const { accountStore } = useStores();
-  const { statementId } = (useRoute().params ?? {}) as Partial<ViewPdfRouteParams>;
+  const statementId =
+    useRoute<RouteProp<AccountScreensParamList, typeof ROUTE_IDS.STATEMENT>>().params?.statementId;
   const [state, setState] = useState<PdfState>({ kind: 'loading' });
 
   const load = useCallback(() => {

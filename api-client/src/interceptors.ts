@@ -1,4 +1,5 @@
 import axios, {
+  AxiosHeaders,
   type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -22,11 +23,25 @@ export function headersInterceptor(getHeaders?: HeadersGetter): RequestStep {
   return config => (getHeaders ? setHeaders(config, getHeaders(config)) : config);
 }
 
+/** The bearer token a request names for itself, sent as given: no other token, no refresh. */
+export type OwnBearer = { bearerToken?: string };
+
+const ownBearerOf = (config: AxiosRequestConfig | undefined): string | undefined =>
+  (config as (AxiosRequestConfig & OwnBearer) | undefined)?.bearerToken || undefined;
+
+const BEARER = /^Bearer (.+)$/;
+
+/** The token the request went out with, read from its Authorization header. */
+function sentTokenOf(config: AxiosRequestConfig): string | undefined {
+  const header = new AxiosHeaders(config.headers as AxiosHeaders | undefined).get('Authorization');
+  return typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
+}
+
 export function authTokenInterceptor<C extends AxiosRequestConfig>(
   authStore: ApiAuthStore,
 ): (config: C) => C {
   return config => {
-    const token = authStore.getToken();
+    const token = ownBearerOf(config) ?? authStore.getToken();
     return token ? setHeaders(config, { Authorization: `Bearer ${token}` }) : config;
   };
 }
@@ -35,12 +50,20 @@ function isAxiosFailure(failure: unknown): failure is AxiosError {
   return failure != null && typeof failure === 'object' && 'config' in failure;
 }
 
-/** On a 401, waits for one refresh shared by all concurrent failures, then re-sends once. */
+/**
+ * On a 401, re-sends once with the current token. A request that carried an older token than the
+ * current one goes again at once: a refresh has already replaced its token, and another would
+ * void the token of re-sends still in flight. Otherwise it waits for one refresh shared by all
+ * concurrent failures. Without a token to send (signed out, or the refresh failed) the call fails.
+ */
 export function refreshTokenInterceptor(
   authStore: ApiAuthStore,
 ): (failure: unknown) => Promise<AxiosResponse> {
   let pendingRefresh: Promise<unknown> | null = null;
-  const withToken = authTokenInterceptor<AxiosRequestConfig>(authStore);
+
+  // Same address, method, query, body and headers as the first send, but the given token.
+  const resend = (config: AxiosRequestConfig, token: string) =>
+    plainClient.request(setHeaders({ ...config }, { Authorization: `Bearer ${token}` }));
 
   return async failure => {
     if (matchesEndpoint(failure, endpoints.auth.refreshAuthToken)) {
@@ -48,6 +71,15 @@ export function refreshTokenInterceptor(
     }
     if (!isAxiosFailure(failure) || !failure.config || failure.response?.status !== 401) {
       throw failure;
+    }
+    const { config } = failure;
+    const sent = sentTokenOf(config);
+    const current = authStore.getToken();
+    if (ownBearerOf(config) || !sent || !current) {
+      throw failure;
+    }
+    if (sent !== current) {
+      return resend(config, current);
     }
 
     if (!pendingRefresh) {
@@ -60,9 +92,11 @@ export function refreshTokenInterceptor(
       pendingRefresh = null;
     }
 
-    // Same address, method, query, body and headers as the first send, but the current token.
-    const resend = withToken({ ...failure.config });
-    return plainClient.request(resend);
+    const refreshed = authStore.getToken();
+    if (!refreshed || refreshed === sent) {
+      throw failure;
+    }
+    return resend(config, refreshed);
   };
 }
 

@@ -21,6 +21,8 @@ export interface ApiRequest<TData = unknown> {
 export type RequestExtras = Partial<AxiosRequestConfig> & {
   responseType?: ResponseType;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
+  /** sends this bearer token instead of the current one; a 401 is then never refreshed */
+  bearerToken?: string;
 };
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;

@@ -100,7 +100,7 @@ describe('refresh on 401', () => {
     expect(sent('/overview')).toHaveLength(2);
   });
 
-  it('never refreshes the refresh operation itself; a failed refresh still re-sends once', async () => {
+  it('never refreshes the refresh operation itself; a failed refresh re-sends nothing', async () => {
     const { client, state } = setup({ refreshStatus: 401 });
 
     const error = await client.get('/overview').catch((e: unknown) => e);
@@ -108,12 +108,64 @@ describe('refresh on 401', () => {
     expect(state.refreshCalls).toBe(1);
     expect(sent('/auth/refresh')).toHaveLength(1);
     expect(state.token).toBeNull();
-    // Signed out: the re-send keeps the first send's header.
+    // Signed out: there is no token to send, and the old one is not sent again.
     expect(sent('/overview').map(request => request.headers.authorization)).toEqual([
-      'Bearer old-token',
       'Bearer old-token',
     ]);
     expect((error as APIError).response?.status).toBe(401);
+  });
+
+  describe('a 401 that answers after the token changed', () => {
+    /** Sends GET /accounts with `sentWith`, and changes the token to `current` before the 401. */
+    async function lateAnswer(sentWith: string | null, current: string | null) {
+      const { client, state } = setup();
+      server.handle(request =>
+        request.headers.authorization === 'Bearer new-token'
+          ? { body: { path: request.path } }
+          : { status: 401, body: { error: { message: 'Unauthorised' } }, delayMs: 40 },
+      );
+      state.token = sentWith;
+      const answer = client.get('/accounts').then(
+        reply => reply.data.path as string,
+        (error: APIError) => error.response?.status,
+      );
+      await new Promise(resolve => setTimeout(resolve, 10));
+      state.token = current;
+      return { answer: await answer, state };
+    }
+
+    it.each([
+      ['an older token than the current one', 'old-token', 'new-token', '/accounts', 2],
+      ['a token, when signed out meanwhile', 'old-token', null, 401, 1],
+      ['no token, when signed in meanwhile', null, 'new-token', 401, 1],
+    ])(
+      'for a request that carried %s: no refresh',
+      async (_case, sentWith, current, answer, sends) => {
+        const result = await lateAnswer(sentWith, current);
+
+        expect(result.answer).toBe(answer);
+        expect(result.state.refreshCalls).toBe(0);
+        expect(sent('/accounts')).toHaveLength(sends);
+        if (sends === 2) {
+          expect(sent('/accounts')[1].headers.authorization).toBe('Bearer new-token');
+        }
+      },
+    );
+  });
+
+  it('sends a request’s own bearer token and never refreshes its 401', async () => {
+    const { client, state } = setup();
+    server.handle(() => ({ status: 401, body: { error: { message: 'Unauthorised' } } }));
+
+    const error = await client.services.logout
+      .logout({}, { bearerToken: 'saved-token' })
+      .catch((e: unknown) => e);
+
+    expect((error as APIError).response?.status).toBe(401);
+    expect(state.refreshCalls).toBe(0);
+    expect(server.requests.map(request => request.headers.authorization)).toEqual([
+      'Bearer saved-token',
+    ]);
   });
 
   it('rejects a refresh that answers 401 with an APIError of status 401', async () => {

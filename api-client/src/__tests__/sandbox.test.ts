@@ -117,7 +117,7 @@ describe('token refresh against the sandbox', () => {
     }
   });
 
-  it('never refreshes a 401 of the refresh itself; the request is re-sent once and fails', async () => {
+  it('never refreshes a 401 of the refresh itself; the request fails without a re-send', async () => {
     const { client, state, first } = await signedIn();
     await expireTokens(sandbox.url, HOLDER);
     await injectFault(sandbox.url, { method: 'post', path: '/auth/refresh', status: 401 });
@@ -130,16 +130,42 @@ describe('token refresh against the sandbox', () => {
     expect(state.refreshError).toBeInstanceOf(APIError);
     expect((state.refreshError as APIError).response?.status).toBe(401);
     const entries = await log();
+    // Signed out by the failed refresh: the old bearer is not sent again.
     expect(entries.map(entry => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([
       'GET /accounts 401',
       'POST /auth/refresh 401',
-      'GET /accounts 401',
     ]);
-    // Signed out by the failed refresh: the re-send keeps the first send's header.
-    expect(sentTo(entries, 'GET', '/accounts').map(entry => entry.bearer)).toEqual([
-      fingerprint(first.token),
-      fingerprint(first.token),
+    expect(sentTo(entries, 'GET', '/accounts')[0].bearer).toBe(fingerprint(first.token));
+  });
+
+  it('re-sends a 401 that answers after the refresh with the new token, without a second refresh', async () => {
+    const { client, state, first } = await signedIn();
+    await expireTokens(sandbox.url, HOLDER);
+    // The account's 401 answers after the overview's refresh has settled; the overview's
+    // re-send answers later still, so a second refresh would void its token.
+    await injectFault(sandbox.url, { method: 'get', path: '/accounts', delayMs: 400 });
+    await injectFault(sandbox.url, { method: 'get', path: '/overview', delayMs: 0 });
+    await injectFault(sandbox.url, { method: 'get', path: '/overview', delayMs: 800 });
+
+    const replies = await Promise.all([
+      client.services.overview.getOverviewInfo(),
+      client.services.accounts.getAccountInfo(),
     ]);
+
+    expect(replies.map(reply => reply.status)).toEqual([200, 200]);
+    expect(state.refreshCalls).toBe(1);
+    const entries = await log();
+    const newToken = fingerprint(state.credentials!.token);
+    expect(sentTo(entries, 'POST', '/auth/refresh')).toHaveLength(1);
+    for (const path of ['/overview', '/accounts']) {
+      expect([path, sentTo(entries, 'GET', path).map(e => [e.status, e.bearer])]).toEqual([
+        path,
+        [
+          [401, fingerprint(first.token)],
+          [200, newToken],
+        ],
+      ]);
+    }
   });
 
   it('rejects a refresh answering 401 with an APIError, without a second refresh', async () => {

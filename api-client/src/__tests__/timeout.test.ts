@@ -27,9 +27,12 @@ describe('request time-out', () => {
   });
 
   it('also ends a request re-sent after a refresh when the server stops answering', async () => {
+    let token = 'token';
     const authStore: ApiAuthStore = {
-      getToken: () => 'token',
-      refreshToken: async () => undefined,
+      getToken: () => token,
+      refreshToken: async () => {
+        token = 'refreshed-token';
+      },
     };
     server.handle(request =>
       server.requests.filter(seen => seen.path === request.path).length === 1

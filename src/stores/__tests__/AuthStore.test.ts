@@ -374,7 +374,8 @@ describe('token refresh', () => {
     // The sign-out reset the account while its load was failing; nothing of it comes back.
     expect(accountStore.info.error).toBeNull();
     expect(accountStore.info.data).toBeNull();
-    expect(api.sent('get', '/accounts')).toHaveLength(2);
+    // Signed out: the load is not sent again with the old bearer.
+    expect(api.sent('get', '/accounts')).toHaveLength(1);
     expect(api.sent('post', '/auth/refresh')).toHaveLength(1);
   });
 });

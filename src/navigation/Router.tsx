@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useLayoutEffect, useState, type ReactNod
 import { observer } from 'mobx-react-lite';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
-import { renderNextRequirement } from '../application-requirements';
 import ErrorView from '../views/ErrorView';
 import ModalsManager from '../components/ModalsManager';
 import OverlayHost from '../components/OverlayHost';
@@ -11,17 +10,20 @@ import { identifyAsApplicant } from '../core/errorReporting';
 import { isPlatformIos } from '../core/platform';
 import type { AppNavigation } from '../stores/navigationPaths';
 import { useStores, type AppStores } from '../stores/storesContext';
-import { AccountCreationView } from '../views/AccountCreation';
-import { AllRequirementsSubmittedView } from '../views/AllRequirementsSubmitted';
-import { ApplicationCompletedView } from '../views/ApplicationCompleted';
-import { ApplicationIntroView } from '../views/ApplicationIntro';
-import { CardOrderedView } from '../views/CardOrdered';
-import { DeclinedView } from '../views/Declined';
-import { ExpiredView } from '../views/Expired';
 import LoadingView, { type LoadingViewProps } from '../views/Loading';
-import { SetPinView } from '../views/SetPin';
 import { LockScreen, OfflineView, UpdateView } from '../views/System';
-import { UnlockView } from '../views/Unlock';
+import {
+  AccountCreationView,
+  AllRequirementsSubmittedView,
+  ApplicationCompletedView,
+  ApplicationIntroView,
+  CardOrderedView,
+  DeclinedView,
+  ExpiredView,
+  NextRequirementView,
+  SetPinView,
+  UnlockView,
+} from './lazyViews';
 import { TopNavigatorHost } from './navigators/TopNavigatorHost';
 import {
   decideOverlay,
@@ -80,7 +82,7 @@ function renderRoute(decision: RouteDecision, actions: RouteActions): ReactNode 
     case 'application-intro':
       return <ApplicationIntroView />;
     case 'requirements':
-      return renderNextRequirement(decision.application);
+      return <NextRequirementView application={decision.application} />;
     case 'all-requirements-submitted':
       return <AllRequirementsSubmittedView />;
     case 'declined':

@@ -11,7 +11,7 @@ import { checkoutAddressError, ConfigurationError } from '../core/serviceAddress
 import { globalErrors } from '../platform/globalErrors';
 import { cardPayments } from '../platform/payments';
 import { getRootStore, type RootStore } from '../stores/RootStore';
-import { init as initStyleguide } from '../styleguide';
+import { init as initStyleguide } from '../styleguide/deepLink';
 import { App } from './App';
 import type { AppManifest } from './appManifest';
 import { preloadAssets } from '../platform/preload';

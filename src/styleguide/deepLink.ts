@@ -1,21 +1,7 @@
 import { ROUTE_IDS } from '../core/routeIds';
 import { registerHandler, type DeepLinkHandler } from '../stores/deepLinkHandlers';
 import { navigateToRoute, type AppNavigation } from '../stores/navigationPaths';
-import { findSectionBySlug } from './tree';
-import { STYLEGUIDE_ROUTE_IDS } from './types';
-
-/** Anything that can navigate by route name, a screen's handle or the app's own. */
-export interface StyleguideNavigation {
-  navigate(name: string, params?: object): void;
-}
-
-/** Opens the first page whose slug equals the text exactly; nothing happens without a match. */
-export function openSectionBySlug(navigation: StyleguideNavigation, slug: string): void {
-  const Component = findSectionBySlug(slug);
-  if (Component) {
-    navigation.navigate(STYLEGUIDE_ROUTE_IDS.STYLEGUIDE_SECTION, { Component });
-  }
-}
+import type { StyleguideNavigation } from './types';
 
 /**
  * From outside the style guide the section route is reached through the app's STYLEGUIDE
@@ -29,11 +15,21 @@ function throughStyleguideRoute(navigation: AppNavigation): StyleguideNavigation
   };
 }
 
-export const styleguideLinkHandler: DeepLinkHandler = (slug, navigation) => {
+/**
+ * Opens the style guide's home, then the page the slug names above it. The pages' code is
+ * fetched only now: start-up registers this handler and nothing more of the style guide.
+ */
+export async function openStyleguideLink(slug: string, navigation: AppNavigation): Promise<void> {
   navigateToRoute(navigation, ROUTE_IDS.STYLEGUIDE, {});
   if (slug) {
+    const { openSectionBySlug } = await import('./openSection');
     openSectionBySlug(throughStyleguideRoute(navigation), slug);
   }
+}
+
+export const styleguideLinkHandler: DeepLinkHandler = (slug, navigation) => {
+  // Without the pages' code the link still opens the home, which shows the failure itself.
+  openStyleguideLink(slug, navigation).catch(() => undefined);
 };
 
 /** Registers the "styleguide" deep link; run once at start-up, before the first link. */

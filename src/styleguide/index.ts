@@ -1,10 +1,5 @@
-export {
-  init,
-  openSectionBySlug,
-  register,
-  styleguideLinkHandler,
-  type StyleguideNavigation,
-} from './deepLink';
+export { init, openStyleguideLink, register, styleguideLinkHandler } from './deepLink';
+export { openSectionBySlug } from './openSection';
 export { Styleguide, StyleguideHome, StyleguideSection } from './StyleguideNavigator';
 export { findSectionBySlug, STYLEGUIDE_TREE } from './tree';
 export * from './types';

@@ -35,3 +35,8 @@ export type StyleguideParamList = {
   STYLEGUIDE_HOME: undefined;
   STYLEGUIDE_SECTION: StyleguideSectionParams;
 };
+
+/** Anything that can navigate by route name, a screen's handle or the app's own. */
+export interface StyleguideNavigation {
+  navigate(name: string, params?: object): void;
+}

@@ -12,7 +12,20 @@ import { RootStore } from '../../stores/RootStore';
 import { StoresProvider } from '../../stores/storesContext';
 import type { AccountInfo } from '../../stores/types/account';
 import type { Application } from '../../stores/types/application';
+import { preloadScreens } from '../lazyScreen';
+import * as lazyViews from '../lazyViews';
+import { TOP_NAVIGATORS } from '../navigators/TopNavigatorHost';
+import { COMMON_ROUTES } from '../routes';
 import { Router } from '../Router';
+
+// Fetched on demand in the app; here before the first drawing, so each test draws at once.
+beforeAll(() =>
+  preloadScreens([
+    ...Object.values(lazyViews),
+    ...Object.values(TOP_NAVIGATORS),
+    ...Object.values(COMMON_ROUTES).map(route => route.screen),
+  ]),
+);
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),

@@ -36,10 +36,8 @@ jest.mock('../../views/CodeLogin', () => require('./screenStubs').stubModule('Co
 jest.mock('../../views/Login', () =>
   require('./screenStubs').stubModule('LoginStackNavigator', 'LoginView', 'VersionDisplay'),
 );
-jest.mock('../../styleguide', () => ({
-  ...require('./screenStubs').stubModule('Styleguide'),
-  init: () => undefined,
-  openSectionBySlug: () => undefined,
-}));
+jest.mock('../../styleguide/StyleguideNavigator', () =>
+  require('./screenStubs').stubModule('Styleguide'),
+);
 
 export {};

@@ -12,15 +12,20 @@ import {
 import { ROUTE_IDS as R } from '../../core/routeIds';
 import { navigateToRoute, type AppNavigation } from '../../stores/navigationPaths';
 import { getActiveRoute, type NavigationStateNode } from '../../core/getActiveRoute';
-import { TopNavigatorHost } from '../navigators';
-import type { TopNavigatorName } from '../routes';
-import {
-  ACCOUNT_SCREEN_ROUTES,
-  COMMON_ROUTES,
-  FULLY_SETUP_ACCOUNT_ROUTES,
-  LOGGED_OUT_ROUTES,
-  NAVIGATOR_ROUTES,
-} from '../routes';
+import { ACCOUNT_SCREEN_ROUTES } from '../accountScreenRoutes';
+import { FULLY_SETUP_ACCOUNT_ROUTES } from '../fullySetupAccountRoutes';
+import { TOP_NAVIGATORS, TopNavigatorHost } from '../navigators';
+import { COMMON_ROUTES, LOGGED_OUT_ROUTES, type TopNavigatorName } from '../routes';
+
+import { preloadScreens } from '../lazyScreen';
+
+// Fetched on demand in the app; here before the first drawing, so each test draws at once.
+beforeAll(() =>
+  preloadScreens([
+    ...Object.values(TOP_NAVIGATORS),
+    ...Object.values(COMMON_ROUTES).map(route => route.screen),
+  ]),
+);
 
 type Container = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -81,7 +86,7 @@ describe('route tables', () => {
       R.APPLE_PAY_SUCCESS,
       R.REPLACE_CARD,
     ]);
-    expect(Object.keys(NAVIGATOR_ROUTES)).toEqual([
+    expect(Object.keys(TOP_NAVIGATORS).sort()).toEqual([
       'FULLY_SETUP_ACCOUNT',
       'LOGGED_OUT',
       'REPAYMENTS',

@@ -91,7 +91,7 @@ jest.mock('../../core/apiClientSetup', () => ({
     log.push('apiClient');
   }),
 }));
-jest.mock('../../styleguide', () => ({
+jest.mock('../../styleguide/deepLink', () => ({
   init: jest.fn(() => {
     log.push('styleguide');
   }),

@@ -3,7 +3,7 @@ import React from 'react';
 import { ROUTE_IDS } from '../../core/routeIds';
 import type { FullySetupAccountParamList } from '../paramLists';
 import { routeEntries } from '../routeTable';
-import { NAVIGATOR_ROUTES } from '../routes';
+import { FULLY_SETUP_ACCOUNT_ROUTES } from '../fullySetupAccountRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 
 const Switch = createSwitchNavigator<FullySetupAccountParamList>();
@@ -12,7 +12,7 @@ const Switch = createSwitchNavigator<FullySetupAccountParamList>();
 export function FullySetupAccountTabNavigator() {
   return (
     <Switch.Navigator initialRouteName={ROUTE_IDS.HOME} backBehavior="initialRoute">
-      {routeEntries(NAVIGATOR_ROUTES.FULLY_SETUP_ACCOUNT).map(([id, { screen }]) => (
+      {routeEntries(FULLY_SETUP_ACCOUNT_ROUTES).map(([id, { screen }]) => (
         <Switch.Screen key={id} name={id} component={screen} />
       ))}
     </Switch.Navigator>

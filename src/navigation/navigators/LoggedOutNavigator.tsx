@@ -3,7 +3,7 @@ import React from 'react';
 import { ROUTE_IDS } from '../../core/routeIds';
 import type { LoggedOutParamList } from '../paramLists';
 import { routeEntries } from '../routeTable';
-import { NAVIGATOR_ROUTES } from '../routes';
+import { LOGGED_OUT_ROUTES } from '../routes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 
 const Switch = createSwitchNavigator<LoggedOutParamList>();
@@ -12,7 +12,7 @@ const Switch = createSwitchNavigator<LoggedOutParamList>();
 export function LoggedOutNavigator() {
   return (
     <Switch.Navigator initialRouteName={ROUTE_IDS.LOGIN} backBehavior="none">
-      {routeEntries(NAVIGATOR_ROUTES.LOGGED_OUT).map(([id, { screen }]) => (
+      {routeEntries(LOGGED_OUT_ROUTES).map(([id, { screen }]) => (
         <Switch.Screen key={id} name={id} component={screen} />
       ))}
     </Switch.Navigator>

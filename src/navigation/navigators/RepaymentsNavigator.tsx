@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { ROUTE_IDS } from '../../core/routeIds';
 import type { RepaymentsParamList } from '../paramLists';
 import { routeEntries } from '../routeTable';
-import { NAVIGATOR_ROUTES } from '../routes';
+import { REPAYMENTS_ROUTES } from '../../views/Repayment';
 
 const Stack = createStackNavigator<RepaymentsParamList>();
 
@@ -18,7 +18,7 @@ export function RepaymentsNavigator() {
       initialRouteName={ROUTE_IDS.REPAYMENT_ONBOARDING_INTRO}
       screenOptions={screenOptions}
     >
-      {routeEntries(NAVIGATOR_ROUTES.REPAYMENTS).map(([id, { screen }]) => (
+      {routeEntries(REPAYMENTS_ROUTES).map(([id, { screen }]) => (
         <Stack.Screen
           key={id}
           name={id}

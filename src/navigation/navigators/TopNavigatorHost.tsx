@@ -3,14 +3,23 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import type { AppNavigation } from '../../stores/navigationPaths';
 import type { TopNavigatorName } from '../routes';
-import { FullySetupAccountTabNavigator } from './FullySetupAccountTabNavigator';
+import { lazyScreen } from '../lazyScreen';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
-import { RepaymentsNavigator } from './RepaymentsNavigator';
 
+// Only the logged-out navigator is on the way to the login form; the others load on demand.
 export const TOP_NAVIGATORS: Readonly<Record<TopNavigatorName, ComponentType>> = {
   LOGGED_OUT: LoggedOutNavigator,
-  FULLY_SETUP_ACCOUNT: FullySetupAccountTabNavigator,
-  REPAYMENTS: RepaymentsNavigator,
+  FULLY_SETUP_ACCOUNT: lazyScreen(
+    () =>
+      import('./FullySetupAccountTabNavigator').then(
+        module => module.FullySetupAccountTabNavigator,
+      ),
+    'FullySetupAccountTabNavigator',
+  ),
+  REPAYMENTS: lazyScreen(
+    () => import('./RepaymentsNavigator').then(module => module.RepaymentsNavigator),
+    'RepaymentsNavigator',
+  ),
 };
 
 export interface TopNavigatorHostProps {

@@ -1,7 +1,8 @@
 import { ROUTE_IDS } from '../../core/routeIds';
 import { DEEP_LINK_HANDLERS, getHandler } from '../../stores/deepLinkHandlers';
 import type { AppNavigation } from '../../stores/navigationPaths';
-import { init, openSectionBySlug, styleguideLinkHandler } from '../deepLink';
+import { init, openStyleguideLink, styleguideLinkHandler } from '../deepLink';
+import { openSectionBySlug } from '../openSection';
 import { ButtonsSection } from '../sections/ButtonsSection';
 import { InfoScreensSection } from '../sections/InfoScreensSection';
 import { STYLEGUIDE_ROUTE_IDS } from '../types';
@@ -44,9 +45,9 @@ describe('the "styleguide" deep link', () => {
     DEEP_LINK_HANDLERS.styleguide = original;
   });
 
-  it('opens the home, then the page above it', () => {
+  it('opens the home, then the page above it', async () => {
     const { navigation, navigate } = appNavigation();
-    styleguideLinkHandler('buttons', navigation);
+    await openStyleguideLink('buttons', navigation);
     expect(navigate.mock.calls).toEqual([
       [ROUTE_IDS.STYLEGUIDE, {}],
       [
@@ -60,10 +61,10 @@ describe('the "styleguide" deep link', () => {
     ]);
   });
 
-  it('opens only the home for an unknown or empty slug', () => {
+  it('opens only the home for an unknown or empty slug', async () => {
     for (const slug of ['', 'miscellaneous']) {
       const { navigation, navigate } = appNavigation();
-      styleguideLinkHandler(slug, navigation);
+      await openStyleguideLink(slug, navigation);
       expect(navigate.mock.calls).toEqual([[ROUTE_IDS.STYLEGUIDE, {}]]);
     }
   });

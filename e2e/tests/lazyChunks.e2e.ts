@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  byId,
+  FACE_SENSOR,
+  shows,
+  showsHomeTabs,
+  signInByLink,
+  waitForScreen,
+} from '../support/app';
+import { appUrl, screenshot } from '../support/browser';
+import { setUpJourneys } from '../support/journey';
+
+const { journey } = setUpJourneys();
+
+/** The script files the page has fetched so far, by name without the content hash. */
+async function scriptsFetched(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => name.endsWith('.js')),
+  );
+  return names.map(name => (/\/([^/]+?)-[\w-]{8}\.js$/.exec(name)?.[1] ?? name).toString());
+}
+
+const TABS: { tab: string; screen: string }[] = [
+  { tab: 'nav-tab-repay', screen: 'repay-screen' },
+  { tab: 'nav-tab-account', screen: 'account-screen' },
+  { tab: 'nav-tab-help', screen: 'help-screen' },
+  { tab: 'nav-tab-overview', screen: 'overview-screen' },
+];
+
+journey(
+  'the login form comes with the first script only; each tab draws after the sign-in',
+  async app => {
+    const { page } = app;
+    await page.goto(appUrl('/'));
+    await shows(page, 'login-screen');
+    assert.deepEqual(await scriptsFetched(page), ['index']);
+
+    await signInByLink(page, 'active@example.com');
+    await showsHomeTabs(page);
+    assert.ok(
+      (await scriptsFetched(page)).includes('FullySetupAccountTabNavigator'),
+      'the account code is fetched when the tabs come',
+    );
+    for (const { tab, screen } of TABS) {
+      await byId(page, tab).first().click();
+      await shows(page, screen);
+    }
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey('the style guide opens by link at the page it names', async app => {
+  const { page } = app;
+  await page.goto(appUrl('/styleguide/buttons'));
+  await page.getByText('disabled', { exact: true }).waitFor();
+  await waitForScreen(page, 'STYLEGUIDE_SECTION');
+  await screenshot(page, 'styleguide-buttons');
+});
+
+journey(
+  'code that fails to load shows the error view, and Retry loads it',
+  async app => {
+    const { page } = app;
+    let refuse = true;
+    await page.route(/\/assets\/FullySetupAccountTabNavigator-[\w-]+\.js$/, route =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await signInByLink(page, 'active@example.com');
+    await shows(page, 'error-screen');
+    await screenshot(page, 'lazy-code-failed');
+
+    refuse = false;
+    await byId(page, 'retry-button').click();
+    await showsHomeTabs(page);
+    await shows(page, 'overview-screen');
+  },
+  {
+    biometrics: FACE_SENSOR,
+    allowErrors: [/FullySetupAccountTabNavigator|Failed to fetch dynamically imported module/],
+  },
+);

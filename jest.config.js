@@ -1,7 +1,7 @@
 /** Unit, store and component tests. End-to-end runs live in e2e/ and use Playwright. */
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/api-client', '<rootDir>/sandbox'],
+  roots: ['<rootDir>/src', '<rootDir>/api-client', '<rootDir>/sandbox', '<rootDir>/scripts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|mobx-react-lite|@noble|colord)/)',

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { loadWebBuildEnv } from './scripts/buildEnv';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import {
   reactNativeWebBuild,
   reactNativeWebCompile,
@@ -16,7 +17,9 @@ export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   return {
     root,
-    build: { ...reactNativeWebBuild(process.env.WEB_OUT_DIR ?? 'dist'), sourcemap: true },
+    // Source maps only for development: a production build ships none.
+    build: { ...reactNativeWebBuild(process.env.WEB_OUT_DIR ?? 'dist'), sourcemap: dev },
+    plugins: [contentSecurityPolicyPlugin(env, { dev })],
     resolve: reactNativeWebResolve,
     define: {
       ...reactNativeWebDefines(dev),

@@ -75,6 +75,9 @@ const RECORD_UNCAUGHT = `(() => {
   window.addEventListener('unhandledrejection', event => {
     seen.push('unhandled rejection ' + describe(event.reason));
   });
+  document.addEventListener('securitypolicyviolation', event => {
+    seen.push('content security policy refused ' + event.blockedURI + ' (' + event.effectiveDirective + ')');
+  });
 })();`;
 
 /** The sensor a build for end-to-end runs takes from the page (see src/platform/biometrics/web.ts). */

@@ -5,10 +5,11 @@ import { resetNavbarColor } from '../components/Navbar/navbarControl';
 import { initAnalytics } from '../core/analytics';
 import { init as initApiClient } from '../core/apiClientSetup';
 import { getCodeBundleId } from '../core/appInfo';
-import { CHECKOUT, STRIPE } from '../core/config';
+import { CHECKOUT, HIDE_FOR_E2E, STRIPE } from '../core/config';
 import { init as initErrorReporting, reportError } from '../core/errorReporting';
 import { checkoutAddressError, ConfigurationError } from '../core/serviceAddresses';
 import { globalErrors } from '../platform/globalErrors';
+import { pageLogs } from '../platform/pageLogs';
 import { cardPayments } from '../platform/payments';
 import { getRootStore, type RootStore } from '../stores/RootStore';
 import { init as initStyleguide } from '../styleguide/deepLink';
@@ -166,6 +167,9 @@ export async function init(
 
   // No pause until the stores start: the root component must be registered (and the root
   // store built) while the scripts load.
+  if (HIDE_FOR_E2E) {
+    pageLogs.publish();
+  }
   initErrorHandling();
   let hasApiClient = false;
   beginStep('apiClient', () => {

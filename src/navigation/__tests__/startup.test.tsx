@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { reportError } from '../../core/errorReporting';
 import { globalErrorsDriver } from '../../platform/globalErrors/memory';
+import { pageLogsDriver } from '../../platform/pageLogs/memory';
 import { appManifest } from '../appManifest';
 import {
   handleUncaughtError,
@@ -119,9 +120,13 @@ jest.mock('../../platform/payments', () => ({
     }),
   },
 }));
+let mockHideForE2e = false;
 jest.mock('../../core/config', () => ({
   ...jest.requireActual('../../core/config'),
   STRIPE: { PUBLISHABLE_KEY: 'pk_test_nuvra' },
+  get HIDE_FOR_E2E() {
+    return mockHideForE2e;
+  },
 }));
 
 const report = jest.mocked(reportError);
@@ -131,6 +136,8 @@ const runApplication = jest.spyOn(AppRegistry, 'runApplication');
 beforeEach(() => {
   log.length = 0;
   root = null;
+  mockHideForE2e = false;
+  pageLogsDriver.reset();
   globalErrorsDriver.reset();
   registerComponent.mockImplementation(name => {
     log.push(`register ${name}`);
@@ -289,6 +296,15 @@ describe('the start-up sequence', () => {
       expect(actual.getApiClient()).toBeNull();
     },
   );
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with HIDE_FOR_E2E %p publishes the page logs: %p', async (hideForE2e, published) => {
+    mockHideForE2e = hideForE2e;
+    await init(appManifest);
+    expect(pageLogsDriver.published).toBe(published);
+  });
 
   describe('a status start-up that fails before the status loaded', () => {
     const failure = new Error('connectivity module missing');

@@ -6,8 +6,8 @@ export interface LoggedEvent {
 }
 
 /**
- * What the browser build "sent", readable by end-to-end runs as `window.__nuvraAnalytics`.
- * Nothing leaves the page.
+ * What the browser build "sent". Nothing leaves the page; builds for end-to-end runs publish
+ * it as `window.__nuvraAnalytics` (see `pageLogs`), other builds keep it to themselves.
  */
 export interface E2eAnalyticsLog {
   /** Events logged to the analytics service, in order. */
@@ -20,23 +20,14 @@ export interface E2eAnalyticsLog {
   supportChatEvents: LoggedEvent[];
 }
 
-declare global {
-  interface Window {
-    __nuvraAnalytics?: E2eAnalyticsLog;
-  }
-}
-
-let fallback: E2eAnalyticsLog | undefined;
-
-function emptyLog(): E2eAnalyticsLog {
-  return { events: [], screens: [], userId: null, userProperties: {}, supportChatEvents: [] };
-}
+const log: E2eAnalyticsLog = {
+  events: [],
+  screens: [],
+  userId: null,
+  userProperties: {},
+  supportChatEvents: [],
+};
 
 export function getE2eAnalyticsLog(): E2eAnalyticsLog {
-  if (typeof window === 'undefined') {
-    fallback ??= emptyLog();
-    return fallback;
-  }
-  window.__nuvraAnalytics ??= emptyLog();
-  return window.__nuvraAnalytics;
+  return log;
 }

@@ -11,14 +11,12 @@ export interface PageErrorReport {
   metadata: Record<string, MetadataContent>;
 }
 
-type PageGlobal = typeof globalThis & {
-  __nuvraErrorReports?: PageErrorReport[];
-  __nuvraErrorReporter?: {
-    started: boolean;
-    user: { id: string; email: string; name: string } | null;
-    breadcrumbs: { message: string; metadata: Record<string, unknown> }[];
-  };
-};
+/** What end-to-end runs read of the reporter's state. */
+export interface PageErrorReporterState {
+  started: boolean;
+  user: { id: string; email: string; name: string } | null;
+  breadcrumbs: { message: string; metadata: Record<string, unknown> }[];
+}
 
 // Only plain, JSON-safe copies go onto the page, so a test can read them.
 function plain<T>(value: T): T {
@@ -40,25 +38,31 @@ function toPageReport(report: RecordedReport): PageErrorReport {
   };
 }
 
-const page = globalThis as PageGlobal;
-page.__nuvraErrorReports = [];
+/**
+ * The browser build keeps reports in memory and sends nothing. Builds for end-to-end runs
+ * publish them on the page (see `pageLogs`); other builds keep them to themselves.
+ */
+const pageReports: PageErrorReport[] = [];
+let pageState: PageErrorReporterState = { started: false, user: null, breadcrumbs: [] };
 
-/** The browser build keeps reports on the page for end-to-end runs and sends nothing. */
 const recorder = createRecorder({
   onReport: report => {
-    page.__nuvraErrorReports?.push(toPageReport(report));
+    pageReports.push(toPageReport(report));
   },
   onChange: recording => {
     if (recording.reports.length === 0) {
-      page.__nuvraErrorReports = [];
+      pageReports.length = 0;
     }
-    page.__nuvraErrorReporter = {
+    pageState = {
       started: recording.starts.length > 0,
       user: recording.user,
       breadcrumbs: plain(recording.breadcrumbs),
     };
   },
 });
+
+export const getPageErrorReports = (): readonly PageErrorReport[] => pageReports;
+export const getPageErrorReporterState = (): PageErrorReporterState => pageState;
 
 export const errorReporter = recorder.reporter;
 

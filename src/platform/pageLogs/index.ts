@@ -1,0 +1,2 @@
+export { pageLogs } from './memory';
+export type { PageLogs } from './types';

@@ -1,0 +1,2 @@
+export { pageLogs } from './web';
+export type { PageLogs } from './types';

@@ -1,0 +1,29 @@
+import { getE2eAnalyticsLog, type E2eAnalyticsLog } from '../analytics/e2eLog';
+import {
+  getPageErrorReporterState,
+  getPageErrorReports,
+  type PageErrorReport,
+  type PageErrorReporterState,
+} from '../errorReporter/web';
+import type { PageLogs } from './types';
+
+declare global {
+  interface Window {
+    __nuvraAnalytics?: E2eAnalyticsLog;
+    __nuvraErrorReports?: readonly PageErrorReport[];
+    __nuvraErrorReporter?: PageErrorReporterState;
+  }
+}
+
+// Read-only views of the logs, current at every read.
+const readOnly = <T>(read: () => T): PropertyDescriptor => ({ get: read, configurable: true });
+
+export const pageLogs: PageLogs = {
+  publish() {
+    Object.defineProperties(window, {
+      __nuvraAnalytics: readOnly(getE2eAnalyticsLog),
+      __nuvraErrorReports: readOnly(getPageErrorReports),
+      __nuvraErrorReporter: readOnly(getPageErrorReporterState),
+    });
+  },
+};

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { runInAction } from 'mobx';
 
@@ -23,6 +23,9 @@ jest.mock('../../../stores/unlock/secretRecord', () => {
       actual.createSecretRecord(secret, { N: 2 ** 15, r: 8, p: 1 }),
   };
 });
+
+// Each check runs scrypt for real, which can take seconds on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 async function setUp({ biometricKinds = [] as ('fingerprint' | 'facial-recognition')[] } = {}) {
   biometricsDriver.setKinds(biometricKinds);

@@ -56,6 +56,42 @@ describe('OverviewView', () => {
     expect(screen.getByTestId('transaction-txn-1')).toBeTruthy();
   });
 
+  it('starts nothing on a focus while a load runs, and one refresh on a focus after', async () => {
+    const balance = deferred();
+    api.on('get', '/overview', {
+      data: { balance: '10.00', creditLimit: '500.00' },
+      wait: balance.promise,
+    });
+    const overviewStore = new OverviewStore(new AppEventsStore());
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      navigate: jest.fn(),
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => undefined;
+      }),
+    };
+    const focus = () => act(() => focusListeners.forEach(listener => listener()));
+    render(
+      <StoresProvider stores={{ overviewStore } as Partial<RootStoreMembers>}>
+        <OverviewView navigation={navigation} />
+      </StoresProvider>,
+    );
+    const requests = () => api.log.filter(line => line === 'GET /overview').length;
+    await settle();
+    expect(requests()).toBe(1);
+
+    focus();
+    await settle();
+    expect(requests()).toBe(1);
+
+    balance.resolve();
+    await settle();
+    focus();
+    await settle();
+    expect(requests()).toBe(2);
+  });
+
   it('asks for the next page when the list is scrolled near its end, not before', async () => {
     api.override('get', '/transactions', request => ({
       data: {

@@ -2,6 +2,7 @@ import { services } from 'api-client';
 
 import { cardPayments } from '../platform/payments';
 import type { CardDetailsValue } from '../core/cards';
+import { errorMessage } from '../core/errorMessage';
 import { isUnknownPaymentOutcome, reportUnknownPaymentStatus } from './paymentOutcome';
 import type { OneOffPaymentPayload, StripeRepaymentResult } from './types/repayments';
 
@@ -10,7 +11,7 @@ const REQUIRES_ACTION = 'requires-action';
 /** The payment was confirmed on the phone but the server could not record it. */
 export class ConfirmStripePaymentIntentError extends Error {
   constructor(cause: unknown) {
-    super(`Payment failed: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`Payment failed: ${errorMessage(cause)}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ConfirmStripePaymentIntentError';
   }

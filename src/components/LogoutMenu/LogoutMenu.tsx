@@ -2,6 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { showAlert } from '../../core/alert';
+import { errorMessage } from '../../core/errorMessage';
 import type { AsyncStore } from '../../core/requestStores';
 import { useProvidedStores } from '../../stores/storesContext';
 import { contactByEmail } from '../../stores/supportContact';
@@ -15,9 +16,6 @@ export interface LogoutMenuAuthStore {
 export interface LogoutMenuProps {
   authStore: LogoutMenuAuthStore;
 }
-
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 export async function confirmAndLogout(authStore: LogoutMenuAuthStore): Promise<void> {
   const confirmed = await showAlert({

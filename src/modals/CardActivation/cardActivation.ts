@@ -1,6 +1,7 @@
 import type { ApiErrorBody } from 'api-client';
 
 import { SUPPORT } from '../../core/config';
+import { errorMessage } from '../../core/errorMessage';
 import { formatPhoneNumber } from '../../core/format/phoneNumbers';
 import { pluralise } from '../../core/format/stringUtils';
 
@@ -24,7 +25,7 @@ export function activationFailureMessage(error: unknown): string {
   if (Number.isInteger(attemptsLeft) && attemptsLeft === 0) {
     return `${mismatch} Please get in touch on ${formatPhoneNumber(SUPPORT.PHONE_NUMBER)} to activate your card.`;
   }
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }
 
 /** Cards created before this moment may be activated: a card takes about a day to arrive. */

@@ -115,6 +115,11 @@ async function settleStatus(root: RootStore, startUpError: unknown): Promise<voi
 /** Builds the root store and starts its stores; the order decides who hears the first events. */
 export async function initStores(): Promise<void> {
   const root = getRootStore();
+  // Asked at once, so its answer is there (or nearly) when the status store checks the
+  // connection; it never holds the sequence up.
+  beginStep('publicIp', () => {
+    void root.statusStore.lookUpIp();
+  });
   await runStep('getCodeBundleId', getCodeBundleId);
 
   await runStep('applicationStore', () => root.applicationStore.init());

@@ -17,23 +17,23 @@ import type { StatusInfo, StatusMessage } from './types/status';
 
 export const ALERT_DEFAULTS = { title: 'Status update', buttonText: 'Ok' } as const;
 
-// The IP address is only an analytics property: a slow lookup must not hold up the check.
-const IP_LOOKUP_TIMEOUT_MS = 5000;
+// The IP address is only an analytics property: a connectivity check waits this long for it
+// at most, and analytics gets it whenever it arrives.
+export const IP_WAIT_MS = 300;
 
 /** The API's own status address, so "reachable" means our service answers. */
 export function getReachabilityUrl(): string {
   return slashJoin(API_URL || DEFAULT_API_URL, endpoints.status.getStatusInfo.path);
 }
 
-async function lookUpIp(): Promise<string | undefined> {
+/** Resolves with the value, or with undefined once `ms` have passed. */
+async function atMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<undefined>(resolve => {
-    timer = setTimeout(() => resolve(undefined), IP_LOOKUP_TIMEOUT_MS);
+    timer = setTimeout(() => resolve(undefined), ms);
   });
   try {
-    return await Promise.race([getIp(), timeout]);
-  } catch {
-    return undefined;
+    return await Promise.race([promise, timeout]);
   } finally {
     clearTimeout(timer);
   }
@@ -55,6 +55,8 @@ export class StatusStore {
 
   readonly appEventsStore: AppEventsStore;
   readonly authStore: StatusAuthStore;
+  /** The one public-IP lookup of the run; a failed one is tried again by the next check. */
+  private ipLookup: Promise<string | undefined> | undefined;
 
   constructor(appEventsStore: AppEventsStore, authStore: StatusAuthStore) {
     this.appEventsStore = appEventsStore;
@@ -103,10 +105,7 @@ export class StatusStore {
   /** A state not known to be connected counts as offline, and so does a failed read. */
   async checkConnection(state?: ConnectivityState): Promise<void> {
     this.isCheckingConnection = true;
-    const ip = await lookUpIp();
-    if (ip) {
-      setUserIp(ip);
-    }
+    await atMost(this.lookUpIp(), IP_WAIT_MS);
     let current = state;
     if (!current) {
       try {
@@ -116,6 +115,24 @@ export class StatusStore {
       }
     }
     this.setOfflineState(current?.isConnected !== true);
+  }
+
+  /**
+   * Starts the public-IP lookup unless one is running or has answered; start-up calls it first
+   * thing, so the answer is usually there when the first check wants it.
+   */
+  lookUpIp(): Promise<string | undefined> {
+    this.ipLookup ??= getIp().then(
+      ip => {
+        setUserIp(ip);
+        return ip;
+      },
+      () => {
+        this.ipLookup = undefined;
+        return undefined;
+      },
+    );
+    return this.ipLookup;
   }
 
   setFatalError(error: unknown): void {

@@ -52,6 +52,10 @@ function fakeRootStore() {
     statusStore: {
       init: asyncStart('statusStore'),
       checkStatus: jest.fn(async () => {}),
+      lookUpIp: jest.fn(() => {
+        log.push('publicIp');
+        return Promise.resolve(undefined);
+      }),
       setFatalError: jest.fn(),
       fatalError: undefined as unknown,
       status: { isLoaded: false, error: null as unknown },
@@ -163,13 +167,14 @@ describe('the start-up sequence', () => {
       'styleguide',
       'register NuvraCard',
       'navbar',
+      'publicIp',
       'getCodeBundleId',
     ]);
     expect(root).not.toBeNull();
     expect(globalErrorsDriver.hasHandler).toBe(true);
 
     await done;
-    expect(log.slice(6)).toEqual([
+    expect(log.slice(7)).toEqual([
       'applicationStore',
       'applicationStore done',
       'intercomStore',

@@ -8,7 +8,7 @@ import { deviceInfoDriver } from '../../platform/deviceInfo/memory';
 import { publicIp, publicIpDriver } from '../../platform/publicIp/memory';
 import { classifyAppStateChange } from '../status/appStateChange';
 import { isVersionAtLeast } from '../status/appVersion';
-import { StatusStore } from '../StatusStore';
+import { IP_WAIT_MS, StatusStore } from '../StatusStore';
 import type { StatusInfo } from '../types/status';
 import { createFakeApi } from '../../test-support/fakeApi';
 
@@ -259,6 +259,43 @@ describe('connectivity', () => {
     expect(store.isOffline).toBe(true);
     expect(store.isCheckingConnection).toBe(false);
     expect(analyticsDriver.userProperties.ip_address).toBeUndefined();
+  });
+
+  it('asks for the IP once for every check, waits for it briefly and hands it on when it comes', async () => {
+    jest.useFakeTimers();
+    let answer: (ip: string) => void = () => undefined;
+    const getIp = jest
+      .spyOn(publicIp, 'getIp')
+      .mockReturnValue(new Promise<string>(resolve => (answer = resolve)));
+    const { store } = setUp();
+    void store.lookUpIp();
+    const first = store.checkConnection({ isConnected: true });
+    await jest.advanceTimersByTimeAsync(IP_WAIT_MS);
+    await first;
+    expect(store.isOffline).toBe(false);
+    expect(analyticsDriver.userProperties.ip_address).toBeUndefined();
+
+    answer('198.51.100.9');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(analyticsDriver.userProperties.ip_address).toBe('198.51.100.9');
+    await store.checkConnection({ isConnected: false });
+    expect(store.isOffline).toBe(true);
+    expect(getIp).toHaveBeenCalledTimes(1);
+    getIp.mockRestore();
+  });
+
+  it('asks again on the next check when the lookup failed', async () => {
+    const getIp = jest
+      .spyOn(publicIp, 'getIp')
+      .mockRejectedValueOnce(new Error('no network'))
+      .mockResolvedValueOnce('198.51.100.10');
+    const { store } = setUp();
+    await store.checkConnection({ isConnected: true });
+    expect(analyticsDriver.userProperties.ip_address).toBeUndefined();
+    await store.checkConnection({ isConnected: true });
+    expect(analyticsDriver.userProperties.ip_address).toBe('198.51.100.10');
+    expect(getIp).toHaveBeenCalledTimes(2);
+    getIp.mockRestore();
   });
 
   it('does not wait for an IP lookup that never ends', async () => {

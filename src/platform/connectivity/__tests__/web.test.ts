@@ -15,7 +15,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 const netInfo = jest.mocked(NetInfo);
 
 describe('browser connectivity', () => {
-  it('checks reachability against the given address of our own service', async () => {
+  it('would ask only our own service for reachability, and asks nothing', async () => {
     connectivity.configure({ reachabilityUrl: 'https://api.example/status' });
     const [options] = netInfo.configure.mock.calls[0];
     expect(options).toMatchObject({
@@ -27,6 +27,7 @@ describe('browser connectivity', () => {
     await expect(test(new Response('{}', { status: 200 }))).resolves.toBe(true);
     await expect(test(new Response(null, { status: 204 }))).resolves.toBe(true);
     await expect(test(new Response('', { status: 503 }))).resolves.toBe(false);
+    expect(options.reachabilityShouldRun!()).toBe(false);
   });
 
   it('reads afresh, not the cached state, and passes changes through', async () => {

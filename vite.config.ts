@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { loadWebBuildEnv } from './scripts/buildEnv';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { densityImages } from './scripts/densityImages';
 import {
   reactNativeWebBuild,
   reactNativeWebCompile,
@@ -19,7 +20,7 @@ export default defineConfig(({ mode }) => {
     root,
     // Source maps only for development: a production build ships none.
     build: { ...reactNativeWebBuild(process.env.WEB_OUT_DIR ?? 'dist'), sourcemap: dev },
-    plugins: [contentSecurityPolicyPlugin(env, { dev })],
+    plugins: [contentSecurityPolicyPlugin(env, { dev }), densityImages()],
     resolve: reactNativeWebResolve,
     define: {
       ...reactNativeWebDefines(dev),

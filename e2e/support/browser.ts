@@ -95,6 +95,8 @@ export interface AppSessionOptions {
    * browser build's secure storage, local storage its device storage).
    */
   storage?: { session?: Record<string, string>; local?: Record<string, string> };
+  /** Another phone than `PHONE`: its width in points and its pixels per point. */
+  screen?: { width: number; deviceScaleFactor: number };
 }
 
 // Network failures are what the fault journeys cause on purpose; the browser logs each.
@@ -117,7 +119,14 @@ export class AppSession {
   }
 
   static async start(browser: Browser, options: AppSessionOptions = {}): Promise<AppSession> {
-    const context = await browser.newContext(PHONE);
+    const context = await browser.newContext(
+      options.screen
+        ? {
+            viewport: { ...PHONE.viewport, width: options.screen.width },
+            deviceScaleFactor: options.screen.deviceScaleFactor,
+          }
+        : PHONE,
+    );
     await context.addInitScript({ content: RECORD_UNCAUGHT });
     if (options.biometrics) {
       await context.addInitScript(sensor => {

@@ -36,7 +36,10 @@ export const STACK_SCREEN_DEFAULTS: Readonly<StackNavigationOptions> = Object.fr
   // Drawn over the screen's own top, which keeps its content below with a header band.
   headerTransparent: true,
   headerTitleAllowFontScaling: false,
-  ...(isPlatformAndroid ? { cardStyleInterpolator: slideInFromRight } : {}),
+  // The library centres the title on iOS only; the browser build draws it as the iPhone does.
+  ...(isPlatformAndroid
+    ? { cardStyleInterpolator: slideInFromRight }
+    : { headerTitleAlign: 'center' as const }),
 });
 
 /** For light screens, whose header items need a dark tint. */

@@ -93,6 +93,19 @@ describe('screen options', () => {
     expect(JSON.stringify(STACK_SCREEN_DEFAULTS)).toBe(before);
   });
 
+  it.each([
+    ['the browser', 'center', false, { isPlatformAndroid: false, isPlatformIos: false }],
+    ['iOS', 'center', false, { isPlatformAndroid: false, isPlatformIos: true }],
+    ['Android', undefined, true, { isPlatformAndroid: true, isPlatformIos: false }],
+  ])('on %s the title aligns %p and screens slide in: %p', (_, align, slides, platform) => {
+    jest.isolateModules(() => {
+      jest.doMock('../../core/platform', () => platform);
+      const options: typeof import('../screenOptions') = require('../screenOptions');
+      expect(options.getStackScreenOptions('Help').headerTitleAlign).toBe(align);
+      expect(options.STACK_SCREEN_DEFAULTS.cardStyleInterpolator !== undefined).toBe(slides);
+    });
+  });
+
   it('hands out tab bar options as a copy', () => {
     const config = getTabNavigatorConfig();
     expect(config).toEqual(TAB_NAVIGATION_DEFAULTS);

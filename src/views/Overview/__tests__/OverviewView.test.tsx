@@ -32,14 +32,19 @@ beforeEach(() => {
     .on('get', '/three-ds', { data: [] });
 });
 
+/** GET /overview answers only once `balance` is resolved. */
+function withBalanceOnHold() {
+  const balance = deferred();
+  api.on('get', '/overview', {
+    data: { balance: '10.00', creditLimit: '500.00' },
+    wait: balance.promise,
+  });
+  return { balance, overviewStore: new OverviewStore(new AppEventsStore()) };
+}
+
 describe('OverviewView', () => {
   it('loads the transactions even while the balance is already being loaded elsewhere', async () => {
-    const balance = deferred();
-    api.on('get', '/overview', {
-      data: { balance: '10.00', creditLimit: '500.00' },
-      wait: balance.promise,
-    });
-    const overviewStore = new OverviewStore(new AppEventsStore());
+    const { balance, overviewStore } = withBalanceOnHold();
     // As the repayment set-up does before the tabs first show.
     void overviewStore.info.load();
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -57,12 +62,7 @@ describe('OverviewView', () => {
   });
 
   it('starts nothing on a focus while a load runs, and one refresh on a focus after', async () => {
-    const balance = deferred();
-    api.on('get', '/overview', {
-      data: { balance: '10.00', creditLimit: '500.00' },
-      wait: balance.promise,
-    });
-    const overviewStore = new OverviewStore(new AppEventsStore());
+    const { balance, overviewStore } = withBalanceOnHold();
     const focusListeners: (() => void)[] = [];
     const navigation = {
       navigate: jest.fn(),

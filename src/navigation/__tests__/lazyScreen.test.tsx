@@ -53,8 +53,14 @@ describe('lazyScreen', () => {
   it('shows the error view with a retry when the code cannot be fetched, and fetches again on retry', async () => {
     const { load, calls } = scriptedLoad();
     const Screen = lazyScreen(load, 'Greeting');
+    // React logs every failure that a boundary catches; this one is expected.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(<Screen name="Ada" />);
     await act(async () => calls[0].reject(new TypeError('Failed to fetch module')));
+    expect(logged.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ name: 'ChunkLoadError' }),
+    );
+    logged.mockRestore();
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     expect(screen.queryByTestId('greeting')).toBeNull();
 

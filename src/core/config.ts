@@ -9,6 +9,8 @@ export const BUGSNAG_DUMMY_KEY = 'DUMMY_BUGSNAG_API_KEY';
 
 export const API_URL = readText(raw.API_URL);
 export const DEEP_LINK_URL_SCHEME = readText(raw.DEEP_LINK_URL_SCHEME);
+/** The host written into the style guide's shared links; opening a link ignores the host. */
+export const STYLEGUIDE_SHARE_HOST = readText(raw.STYLEGUIDE_SHARE_HOST);
 export const WEBSITE_URL = readText(raw.WEBSITE_URL);
 export const NETWORK_DEBUGGING = readBoolean(raw.NETWORK_DEBUGGING);
 export const APPSTORE_APP_IDS = {
@@ -92,6 +94,7 @@ export const config = {
 export const AppConfig = {
   API_URL,
   DEEP_LINK_URL_SCHEME,
+  STYLEGUIDE_SHARE_HOST,
   WEBSITE_URL,
   NETWORK_DEBUGGING,
   APPSTORE_APP_IDS,

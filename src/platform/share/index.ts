@@ -1,0 +1,2 @@
+export { shareSheet } from './native';
+export type { ShareContent, ShareSheet } from './types';

@@ -1,0 +1,2 @@
+export { shareSheet } from './web';
+export type { ShareContent, ShareSheet } from './types';

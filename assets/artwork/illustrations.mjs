@@ -122,6 +122,10 @@ const ILLUSTRATIONS = {
     badge: { icon: 'seal-check', ground: C.green },
   },
   'card-ordered-illustration': { main: 'package', badge: { icon: 'truck', ground: C.brand } },
+  'styleguide-illustration': {
+    main: 'palette',
+    badge: { icon: 'squares-four', ground: C.brandSecondary, color: C.black },
+  },
   'replace-card-illustration': {
     main: 'credit-card',
     badge: { icon: 'arrows-counter-clockwise', ground: C.brand },

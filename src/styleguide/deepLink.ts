@@ -1,6 +1,7 @@
 import { ROUTE_IDS } from '../core/routeIds';
 import { registerHandler, type DeepLinkHandler } from '../stores/deepLinkHandlers';
 import { navigateToRoute, type AppNavigation } from '../stores/navigationPaths';
+import { openSectionBySlug } from './openSection';
 import type { StyleguideNavigation } from './types';
 
 /**
@@ -16,20 +17,14 @@ function throughStyleguideRoute(navigation: AppNavigation): StyleguideNavigation
 }
 
 /**
- * Opens the style guide's home, then the page the slug names above it. The pages' code is
- * fetched only now: start-up registers this handler and nothing more of the style guide.
+ * Opens the style guide's home, then the page the slug names above it. Only titles and slugs
+ * are needed here: the pages' code is fetched when the style guide's stack first draws.
  */
-export async function openStyleguideLink(slug: string, navigation: AppNavigation): Promise<void> {
+export const styleguideLinkHandler: DeepLinkHandler = (slug, navigation) => {
   navigateToRoute(navigation, ROUTE_IDS.STYLEGUIDE, {});
   if (slug) {
-    const { openSectionBySlug } = await import('./openSection');
     openSectionBySlug(throughStyleguideRoute(navigation), slug);
   }
-}
-
-export const styleguideLinkHandler: DeepLinkHandler = (slug, navigation) => {
-  // Without the pages' code the link still opens the home, which shows the failure itself.
-  openStyleguideLink(slug, navigation).catch(() => undefined);
 };
 
 /** Registers the "styleguide" deep link; run once at start-up, before the first link. */

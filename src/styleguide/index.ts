@@ -1,5 +1,6 @@
-export { init, openStyleguideLink, register, styleguideLinkHandler } from './deepLink';
+// What start-up may reach: the link registration, titles and slugs. The stack and its pages
+// are one chunk that the app's routes load on first opening.
+export { init, register, styleguideLinkHandler } from './deepLink';
 export { openSectionBySlug } from './openSection';
-export { Styleguide, StyleguideHome, StyleguideSection } from './StyleguideNavigator';
 export { findSectionBySlug, STYLEGUIDE_TREE } from './tree';
 export * from './types';

@@ -1,41 +1,71 @@
-import { ButtonsSection } from './sections/ButtonsSection';
-import { IconsSection } from './sections/IconsSection';
-import { InfoScreensSection } from './sections/InfoScreensSection';
-import { LoadingViewsSection } from './sections/LoadingViewsSection';
-import { TypographySection } from './sections/TypographySection';
-import type { StyleguideGroup, StyleguideSectionComponent } from './types';
+import type { StyleguideSectionComponent } from './types';
 
-/** The gallery's pages by group; slugs are the deep links' keys and compare exactly. */
+// The stack and its pages come in one chunk, loaded on first opening; start-up needs only the
+// titles and slugs.
+export const loadStyleguide = () => import('./StyleguideNavigator');
+
+export interface StyleguideSectionEntry {
+  /** The label of the home menu item. */
+  title: string;
+  /** The deep link's key and the last segment of the share link; also the page's key. */
+  slug: string;
+  view: () => Promise<StyleguideSectionComponent>;
+}
+
+export interface StyleguideGroup {
+  title: string;
+  sections: readonly StyleguideSectionEntry[];
+}
+
+const entry = (title: string, slug: string): StyleguideSectionEntry => ({
+  title,
+  slug,
+  view: () => loadStyleguide().then(chunk => chunk.pageFor(slug)!),
+});
+
+/** The gallery's pages by group, in display order. Slugs are literal and compare exactly. */
 export const STYLEGUIDE_TREE: readonly StyleguideGroup[] = [
   {
     title: 'General',
-    sections: [
-      { title: 'Typography', view: TypographySection, slug: 'typography' },
-      { title: 'Icons', view: IconsSection, slug: 'icons' },
-    ],
+    sections: [entry('Typography', 'typography'), entry('Icons', 'icons')],
   },
   {
     title: 'Layouts',
     sections: [
-      {
-        title: 'Info screen',
-        view: InfoScreensSection,
-        slug: 'info-screen',
-      },
-      { title: 'Loading views', view: LoadingViewsSection, slug: 'loading-views' },
+      entry('Info screen', 'info-screen'),
+      entry('PIN screen', 'pin-screen'),
+      entry('Loading views', 'loading-views'),
     ],
   },
   {
     title: 'Components',
-    sections: [{ title: 'Buttons', view: ButtonsSection, slug: 'buttons' }],
+    sections: [
+      entry('Containers', 'containers'),
+      entry('Buttons', 'buttons'),
+      entry('Text inputs', 'text-inputs'),
+      entry('Select box', 'select-box'),
+      entry('Activity indicator', 'activity-indicators'),
+      entry('Spinner', 'spinner'),
+      entry('Text', 'text'),
+      entry('Rows', 'rows'),
+      entry('Menus', 'menus'),
+      entry('Alert boxes', 'alert-boxes'),
+      entry('Switches', 'switches'),
+      entry('Card icons', 'card-icons'),
+      entry('Numeric pad', 'numeric-pad'),
+      entry('Code display', 'code-display'),
+      entry('Transaction icons', 'transaction-icons'),
+      entry('Miscellaneous', 'misc'),
+    ],
   },
 ];
 
-export function findSectionBySlug(slug: string): StyleguideSectionComponent | null {
+/** The first entry whose slug equals the text exactly, case and all. */
+export function findSectionBySlug(slug: string): StyleguideSectionEntry | null {
   for (const group of STYLEGUIDE_TREE) {
     for (const section of group.sections) {
       if (section.slug === slug) {
-        return section.view;
+        return section;
       }
     }
   }

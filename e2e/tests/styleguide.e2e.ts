@@ -87,6 +87,14 @@ journey(
       await goBack(page);
       assert.equal(await homeItemCount(page), 21, `back from ${slug} returns to the home`);
     }
+
+    // A second link while a page is open shows its page in the same place: back leads home.
+    await openLinkInApp(page, '/styleguide/buttons');
+    await shownText(page, 'Buttons').waitFor();
+    await openLinkInApp(page, '/styleguide/rows');
+    await shownText(page, 'Rows').waitFor();
+    await goBack(page);
+    assert.equal(await homeItemCount(page), 21);
   },
 );
 
@@ -208,10 +216,13 @@ journey(
   'a failed status at a launch by link shows the error view; Retry opens the page',
   async app => {
     const { page } = app;
-    await sandbox.injectFault({ method: 'get', path: '/status', status: 500, count: 1 });
+    // More than one: the connectivity check may ask GET /status too.
+    await sandbox.injectFault({ method: 'get', path: '/status', status: 500, count: 20 });
     await app.open('/styleguide/buttons');
-    const retry = await shows(page, 'retry-button');
     await shows(page, 'error-screen');
+    const retry = await shows(page, 'retry-button');
+    await screenshot(page, 'styleguide-status-error');
+    await sandbox.clearFaults();
     await retry.click();
     await shownText(page, 'Buttons').waitFor({ timeout: SCREEN_TIMEOUT });
     await shownText(page, 'Secondary').waitFor();
@@ -234,13 +245,7 @@ journey('time from tap to drawn of the Buttons and Icons pages', async app => {
             capture: true,
             once: true,
           });
-          const drawn = () =>
-            document.evaluate(
-              `//*[text()=${JSON.stringify(text)}]`,
-              document,
-              null,
-              XPathResult.FIRST_ORDERED_NODE_TYPE,
-            ).singleNodeValue !== null;
+          const drawn = () => document.body.textContent?.includes(text) === true;
           const poll = () => {
             if (started > 0 && drawn()) {
               requestAnimationFrame(() => resolve(performance.now() - started));
@@ -264,4 +269,39 @@ journey('time from tap to drawn of the Buttons and Icons pages', async app => {
     results.Icons.push(await measure('Icons', 'warning'));
   }
   console.log(`tap to drawn (ms, first opening loads the chunk): ${JSON.stringify(results)}`);
+});
+
+journey('spinners and the flip card stop animating once their page is popped', async app => {
+  const { page } = app;
+  await app.open('/styleguide');
+  await showsHome(page);
+  for (const title of ['Spinner', 'Activity indicator']) {
+    await shownText(page, title).click();
+    await shownText(page, 'Overview').waitFor();
+    await goBack(page);
+    await showsHome(page);
+  }
+  await shownText(page, 'Miscellaneous').click();
+  await shownText(page, 'Flip card').scrollIntoViewIfNeeded();
+  await shownText(page, 'Front').click();
+  // Popped while the card is still turning.
+  await goBack(page);
+  await showsHome(page);
+  await page.waitForTimeout(1000);
+  const animating = await page.evaluate(
+    () =>
+      new Promise<{ frames: number; animations: number }>(resolve => {
+        let frames = 0;
+        const original = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = callback => {
+          frames += 1;
+          return original(callback);
+        };
+        setTimeout(() => {
+          window.requestAnimationFrame = original;
+          resolve({ frames, animations: document.getAnimations().length });
+        }, 700);
+      }),
+  );
+  assert.deepEqual(animating, { frames: 0, animations: 0 });
 });

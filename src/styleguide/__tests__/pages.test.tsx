@@ -124,9 +124,12 @@ describe('the home share control', () => {
     ['Miscellaneous', '/styleguide/misc'],
   ])('of %s shares its link without opening the page', async (title, path) => {
     const navigation = showHome();
+    // The browser would hand the click on to the row; the control stops it there.
+    const stopPropagation = jest.fn();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(`Share deep link: ${title}`));
+      fireEvent.press(screen.getByLabelText(`Share deep link: ${title}`), { stopPropagation });
     });
+    expect(stopPropagation).toHaveBeenCalled();
     expect(shareDriver.shared).toHaveLength(1);
     expect(shareDriver.shared[0].title).toBe('Share deep link');
     expect(shareDriver.shared[0].message.endsWith(path)).toBe(true);
@@ -137,7 +140,9 @@ describe('the home share control', () => {
     shareDriver.fail();
     showHome();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Share deep link: Buttons'));
+      fireEvent.press(screen.getByLabelText('Share deep link: Buttons'), {
+        stopPropagation: jest.fn(),
+      });
     });
     expect(shareDriver.shared).toEqual([]);
     expect(screen.getByText('Buttons')).toBeTruthy();

@@ -85,14 +85,21 @@ export async function waitForScreen(
 // --- Links ---------------------------------------------------------------------------
 
 /**
- * Opens a link of the app while it runs, as the platform hands one over: the browser's address
- * changes without a reload, so the stores keep what they hold.
+ * Opens a link of the app while it runs, as the platform hands one over to a running app (the
+ * test build's page takes it as an event; a browser page has no other way in while it runs).
+ * There is no reload, so the stores keep what they hold.
  */
 export async function openLinkInApp(page: Page, path: string): Promise<void> {
   await page.evaluate(target => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    const url = new URL(target, window.location.origin).href;
+    window.dispatchEvent(new CustomEvent('nuvra-open-url', { detail: url }));
   }, path);
+}
+
+/** The page's address without its origin: path, query and fragment. */
+export async function addressOf(page: Page): Promise<string> {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}${url.hash}`;
 }
 
 // --- Login ---------------------------------------------------------------------------

@@ -8,6 +8,7 @@ import OverlayHost from '../components/OverlayHost';
 import { ENABLED_FEATURES } from '../core/config';
 import { identifyAsApplicant } from '../core/errorReporting';
 import { isPlatformIos } from '../core/platform';
+import { linking } from '../platform/linking';
 import type { AppNavigation } from '../stores/navigationPaths';
 import { useStores, type AppStores } from '../stores/storesContext';
 import LoadingView, { type LoadingViewProps } from '../views/Loading';
@@ -25,6 +26,7 @@ import {
   UnlockView,
 } from './lazyViews';
 import { TopNavigatorHost } from './navigators/TopNavigatorHost';
+import { WEB_LINKING } from './webHistory';
 import {
   decideOverlay,
   decideRoute,
@@ -182,6 +184,7 @@ export const Router = observer(function RouterComponent() {
       onStateChange={navigationStore.handleStateChange}
       // The page keeps the app's own title rather than the route names.
       documentTitle={{ enabled: false }}
+      linking={linking.hasPageHistory ? WEB_LINKING : undefined}
     >
       <OverlayHost
         route={

@@ -9,12 +9,14 @@ import { CHECKOUT, HIDE_FOR_E2E, STRIPE } from '../core/config';
 import { init as initErrorReporting, reportError } from '../core/errorReporting';
 import { checkoutAddressError, ConfigurationError } from '../core/serviceAddresses';
 import { globalErrors } from '../platform/globalErrors';
+import { linking } from '../platform/linking';
 import { pageLogs } from '../platform/pageLogs';
 import { cardPayments } from '../platform/payments';
 import { getRootStore, type RootStore } from '../stores/RootStore';
 import { init as initStyleguide } from '../styleguide/deepLink';
 import { App } from './App';
 import type { AppManifest } from './appManifest';
+import { openPageAddress } from './webHistory';
 import { preloadAssets } from '../platform/preload';
 import { SYSTEM_SCREEN_ASSETS } from '../views/System/offlineAssets';
 
@@ -136,6 +138,9 @@ export async function initStores(): Promise<void> {
   await runStep('pushNotificationsStore', () => root.pushNotificationsStore.init());
 
   beginStep('overviewStore', () => root.overviewStore.init());
+  if (linking.hasPageHistory) {
+    root.linkingStore.pageAddressOpener = openPageAddress;
+  }
   beginStep('linkingStore', () => root.linkingStore.init());
   beginStep('accountStore', () => root.accountStore.init());
 

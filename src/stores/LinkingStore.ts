@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 
 import { showAlert } from '../core/alert';
-import { DEEP_LINK_URL_SCHEME } from '../core/config';
+import { DEEP_LINK_URL_SCHEME, HIDE_FOR_E2E } from '../core/config';
 import { ROUTE_IDS } from '../core/routeIds';
 import { linking } from '../platform/linking';
 import type { AuthStore } from './AuthStore';
@@ -15,6 +15,7 @@ import {
 import type { LockStore } from './LockStore';
 import { navigateToRoute, type AppNavigation } from './navigationPaths';
 import type { NavigationQueue } from './NavigationStore';
+import { usedLoginCodes } from './usedLoginCodes';
 
 export { registerHandler, DEEP_LINK_HANDLERS } from './deepLinkHandlers';
 
@@ -48,8 +49,14 @@ export function loginCodeOf(argument: string): string {
   return argument.split(/[?#]/, 1)[0] ?? '';
 }
 
+/** Opens the app screen of a page address; false when the navigator on screen lacks it. */
+export type PageAddressOpener = (url: string, navigation: AppNavigation) => boolean | void;
+
 /** Links into the app: each waits for a navigator, then its handler navigates. */
 export class LinkingStore {
+  /** Set by the start-up where the app has page addresses of its own (the browser build). */
+  pageAddressOpener: PageAddressOpener | null = null;
+
   private readonly scheme: string;
   private readonly lockStore: LinkingStoreOptions['lockStore'];
   private readonly authStore: LinkingStoreOptions['authStore'];
@@ -66,6 +73,9 @@ export class LinkingStore {
   init(): void {
     void this.handleInitialUrl();
     linking.addUrlListener(this.onDeepLinkUrl);
+    if (HIDE_FOR_E2E) {
+      linking.addScriptedUrlListener?.(this.onDeepLinkUrl);
+    }
   }
 
   async handleInitialUrl(): Promise<void> {
@@ -75,9 +85,14 @@ export class LinkingStore {
     } catch {
       return;
     }
-    if (url) {
-      this.onDeepLinkUrl(url);
+    if (!url) {
+      return;
     }
+    if (this.isOwnLink(url) && parseDeepLink(url).name === LOGIN_LINK) {
+      // A reload must not replay the code, and the code should not stay in the address bar.
+      linking.forgetLaunchAddress();
+    }
+    this.onDeepLinkUrl(url);
   }
 
   /** Links of other schemes (or, in a browser, other sites) could steer the app; they are dropped. */
@@ -92,11 +107,20 @@ export class LinkingStore {
   handleDeepLinkURL(url: string, navigation: AppNavigation | null | undefined): boolean | void {
     const { name, argument } = parseDeepLink(url);
     const handler = getHandler(name);
-    if (!handler || !navigation) {
+    if (!navigation) {
       return;
     }
+    if (!handler) {
+      // In the browser, an address of one of the app's own screens (a reload) opens that screen.
+      return this.pageAddressOpener?.(url, navigation);
+    }
     if (name === LOGIN_LINK) {
-      void this.handleLoginLink(loginCodeOf(argument), handler, navigation);
+      const code = loginCodeOf(argument);
+      if (code !== '' && usedLoginCodes.has(code)) {
+        // Spent in this page already (a reload, or the same link opened again).
+        return;
+      }
+      void this.handleLoginLink(code, handler, navigation);
       return;
     }
     return handler(argument, navigation);

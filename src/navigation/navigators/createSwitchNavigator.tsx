@@ -8,6 +8,7 @@ import {
   type NavigationProp,
   type NavigatorTypeBagBase,
   type ParamListBase,
+  type Router,
   type StaticConfig,
   type TabActionHelpers,
   type TabNavigationState,
@@ -37,6 +38,31 @@ export type SwitchNavigatorProps = DefaultNavigatorOptions<
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
+type SwitchRouterType = Router<TabNavigationState<ParamListBase>, never>;
+
+/**
+ * The tab router, except that a state whose focused route this navigator does not hold (the
+ * browser's history bringing back a screen of another top navigator) starts it afresh at its
+ * initial route rather than at its first.
+ */
+export function SwitchRouter(options: TabRouterOptions): SwitchRouterType {
+  const router = TabRouter(options) as unknown as SwitchRouterType;
+  return {
+    ...router,
+    getStateForRouteNamesChange(state, params) {
+      const focused = state.routes[state.index];
+      if (!focused || !params.routeNames.includes(focused.name)) {
+        return router.getInitialState({
+          routeNames: params.routeNames,
+          routeParamList: params.routeParamList,
+          routeGetIdList: {},
+        });
+      }
+      return router.getStateForRouteNamesChange(state, params);
+    },
+  };
+}
+
 /**
  * Shows one route at a time, without history. The tab router keeps one entry per route; only
  * the focused one is mounted, so a route that loses focus loses its nested state and starts
@@ -49,7 +75,7 @@ function SwitchNavigator(props: SwitchNavigatorProps) {
     TabActionHelpers<ParamListBase>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
-  >(TabRouter, props);
+  >(SwitchRouter as unknown as typeof TabRouter, props);
 
   const focused = state.routes[state.index];
   const descriptor = focused ? descriptors[focused.key] : undefined;

@@ -5,6 +5,7 @@ let openable: (url: string) => boolean = () => true;
 let openFailure: Error | null = null;
 let opened: string[] = [];
 let ownOrigin: string | null = null;
+let launchAddressForgotten = false;
 const listeners = new Set<(url: string) => void>();
 
 const originOf = (url: string): string | null => {
@@ -37,12 +38,20 @@ export const linking: Linking = {
   isOwnPageAddress(url) {
     return ownOrigin !== null && originOf(url) === ownOrigin;
   },
+  forgetLaunchAddress() {
+    launchAddressForgotten = true;
+  },
+  hasPageHistory: false,
 };
 
 /** Test driver: plays the platform's link handling. */
 export const linkingDriver = {
   get opened(): readonly string[] {
     return opened;
+  },
+  /** Whether the app asked to take the launch address out of the address bar. */
+  get launchAddressForgotten(): boolean {
+    return launchAddressForgotten;
   },
   launchWith(url: string | null): void {
     initialUrl = url;
@@ -68,6 +77,7 @@ export const linkingDriver = {
     openFailure = null;
     opened = [];
     ownOrigin = null;
+    launchAddressForgotten = false;
     listeners.clear();
   },
 };

@@ -11,4 +11,13 @@ export interface Linking {
   openURL(url: string): Promise<void>;
   /** Whether the address is one of the app's own pages (only the browser build has any). */
   isOwnPageAddress(url: string): boolean;
+  /** Takes the launch address out of the page's address bar (browser), so a reload starts plain. */
+  forgetLaunchAddress(): void;
+  /** Whether the app's navigation moves through a page history of its own (the browser's). */
+  readonly hasPageHistory: boolean;
+  /**
+   * Test builds only: addresses a test script hands to the running page, as the platform hands
+   * links to a running app (a browser page gets no other links while it runs).
+   */
+  addScriptedUrlListener?(listener: (url: string) => void): Unsubscribe;
 }

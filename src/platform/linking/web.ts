@@ -11,16 +11,38 @@ const schemeOf = (url: string): string | null => {
   }
 };
 
-// The page's own address stands for the launch link; moving through history brings new ones.
+/** The event a test script sends the page to hand it a link while it runs. */
+export const SCRIPTED_LINK_EVENT = 'nuvra-open-url';
+
+// Read when the bundle loads, before the navigation rewrites the address bar.
+const launchAddress = typeof window === 'undefined' ? null : window.location.href;
+
+// The page's address at load stands for the launch link. Moving through the page's history is
+// the navigation's own (back and forward), never a new link.
 export const linking: Linking = {
   async getInitialURL() {
-    return window.location.href;
+    return launchAddress;
   },
-  addUrlListener(listener) {
-    const onChange = () => listener(window.location.href);
-    window.addEventListener('popstate', onChange);
-    return () => window.removeEventListener('popstate', onChange);
+  addUrlListener() {
+    return () => undefined;
   },
+  addScriptedUrlListener(listener) {
+    const onLink = (event: Event) => {
+      const url: unknown = (event as CustomEvent<unknown>).detail;
+      if (typeof url === 'string') {
+        listener(url);
+      }
+    };
+    window.addEventListener(SCRIPTED_LINK_EVENT, onLink);
+    return () => window.removeEventListener(SCRIPTED_LINK_EVENT, onLink);
+  },
+  forgetLaunchAddress() {
+    // Only while the bar still shows it; the navigation may have moved on already.
+    if (launchAddress !== null && window.location.href === launchAddress) {
+      window.history.replaceState(window.history.state, '', '/');
+    }
+  },
+  hasPageHistory: true,
   async canOpenURL(url) {
     const scheme = schemeOf(url);
     return scheme !== null && [...WEB_SCHEMES, ...HANDED_OFF_SCHEMES].includes(scheme);

@@ -5,7 +5,9 @@ import { alertDriver } from '../../platform/alert/memory';
 import { observable, runInAction } from 'mobx';
 import type { AppNavigation } from '../navigationPaths';
 import { NavigationStore } from '../NavigationStore';
+import { usedLoginCodes } from '../usedLoginCodes';
 import { linkingDriver } from '../../platform/linking/memory';
+import { pageSessionDriver } from '../../platform/pageSession/memory';
 import { flush } from '../../test-support/flush';
 
 const ACCOUNT_HOLDER_ROUTES = ['CODE_LOGIN', 'STYLEGUIDE', 'REPAY', 'HOME'];
@@ -33,6 +35,7 @@ const defaultStyleguide = DEEP_LINK_HANDLERS.styleguide;
 beforeEach(() => {
   alertDriver.reset();
   linkingDriver.reset();
+  pageSessionDriver.reset();
   registerHandler('styleguide', defaultStyleguide);
 });
 
@@ -322,6 +325,27 @@ describe('login links', () => {
     await flush();
     expect(navigate.mock.calls).toEqual(expected);
     expect(alertDriver.open).toEqual([]);
+  });
+
+  it('ignores a code already used in this page, asking nothing even signed in', async () => {
+    const { navigate, logout } = app({ signedIn: true });
+    usedLoginCodes.add('abc');
+    linkingDriver.open('nuvracard://host/login/abc?utm_source=mail');
+    await flush();
+    expect(alertDriver.open).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a login link', 'nuvracard://host/login/abc', true],
+    ['another link', 'nuvracard://host/account/credit-limit', false],
+    ["another app's login link", 'otherapp://host/login/abc', false],
+  ])('at launch, %s is taken out of the address bar: %p', async (_case, url, forgotten) => {
+    linkingDriver.launchWith(url);
+    started();
+    await flush();
+    expect(linkingDriver.launchAddressForgotten).toBe(forgotten);
   });
 
   it('drops a login link of another scheme, even signed in', async () => {

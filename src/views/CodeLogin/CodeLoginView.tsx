@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTE_IDS } from '../../core/routeIds';
 import type { FullySetupAccountParamList, LoggedOutParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
+import { usedLoginCodes } from '../../stores/usedLoginCodes';
 import ErrorView from '../ErrorView';
 import LoadingView from '../Loading';
 import type { LoginFormParams } from '../Login/loginRoutes';
@@ -68,10 +69,13 @@ export const CodeLoginView = observer(function CodeLoginViewComponent({
     }
     started.current = true;
     const code = route.params?.code;
-    if (typeof code !== 'string' || code === '') {
+    // A code is used once per page: this screen brought back by the browser's history (or a
+    // replayed link) must not sign out whoever signed in with it.
+    if (typeof code !== 'string' || code === '' || usedLoginCodes.has(code)) {
       goBack();
       return;
     }
+    usedLoginCodes.add(code);
     void authStore.codeLogin.request(code);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

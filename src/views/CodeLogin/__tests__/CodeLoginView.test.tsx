@@ -4,6 +4,7 @@ import { APIError } from 'api-client';
 import { ROUTE_IDS } from '../../../core/routeIds';
 import { backHandlerDriver } from '../../../platform/backHandler/memory';
 import { secureStorageDriver } from '../../../platform/secureStorage/memory';
+import { pageSessionDriver } from '../../../platform/pageSession/memory';
 import { authCredentialsSetting } from '../../../stores/AuthStore';
 import { createFakeApi, deferred, type Reply } from '../../../test-support/fakeApi';
 import { account, credentials } from '../../../test-support/fixtures';
@@ -32,6 +33,7 @@ beforeEach(async () => {
   api.reset();
   backHandlerDriver.reset();
   secureStorageDriver.reset();
+  pageSessionDriver.reset();
   await authCredentialsSetting.remove();
   stores = createLoginStores();
 });
@@ -110,6 +112,21 @@ describe('code login outcomes', () => {
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByTestId('code-login-expired-screen')).toBeNull();
     expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  it('uses a code once per page: shown again (the browser going back to it), it goes back', async () => {
+    api.on('post', '/auth', EXPIRED);
+    const { navigation } = await openLink('c0de');
+    act(() => {
+      navigation.navigate(ROUTE_IDS.LOGIN, { screen: ROUTE_IDS.LOGIN_FORM });
+    });
+    await settle();
+    act(() => {
+      navigation.navigate(ROUTE_IDS.CODE_LOGIN, { code: 'c0de' });
+    });
+    await settle();
+    expect(api.sent('post', '/auth')).toHaveLength(1);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it('reads the code once: new parameters start no second sign-in', async () => {

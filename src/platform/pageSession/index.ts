@@ -1,0 +1,2 @@
+export { pageSession } from './memory';
+export type { PageSession } from './types';

@@ -1,0 +1,2 @@
+export { pageSession } from './web';
+export type { PageSession } from './types';

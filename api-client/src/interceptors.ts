@@ -165,14 +165,20 @@ export function errorMappingInterceptor(failure: unknown): Promise<never> {
   );
 }
 
+const NO_SIGN_IN: ApiAuthStore = {
+  getToken: () => undefined,
+  refreshToken: async () => undefined,
+};
+
 /** Registers the request and response steps on the instance and returns it. */
 export function withInterceptors<I extends AxiosInstance>(
   instance: I,
   { getHeaders, authStore }: { getHeaders?: HeadersGetter; authStore?: ApiAuthStore } = {},
 ): I {
   instance.interceptors.request.use(headersInterceptor(getHeaders));
+  // Without an auth store only a request's own bearer token is sent.
+  instance.interceptors.request.use(authTokenInterceptor(authStore ?? NO_SIGN_IN));
   if (authStore) {
-    instance.interceptors.request.use(authTokenInterceptor(authStore));
     instance.interceptors.response.use(undefined, refreshTokenInterceptor(authStore));
   }
   instance.interceptors.response.use(undefined, errorMappingInterceptor);

@@ -17,8 +17,24 @@ export const authCredentialsSetting = localStorageValue<AuthCredentials | null>(
   secureStorage,
 );
 
-/** Telling the server about a sign-out never holds the sign-out up for longer than this. */
+/** Each call that tells the server about a sign-out is given up after this long. */
 export const LOGOUT_REQUEST_TIMEOUT = 5000;
+
+/** A call made with the ending sign-in's token after the sign-out, before the server is told. */
+export type SessionEndStep = (token: string) => Promise<unknown>;
+
+/** Settles when the work settles or after `ms`, whichever is first; never rejects. */
+function capped(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, ms);
+  });
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, limit]).finally(() => clearTimeout(timer));
+}
 
 const SUCCESS: { data: RequestSuccess } = { data: { success: true } };
 
@@ -80,6 +96,7 @@ export class AuthStore {
   credentials: AuthCredentials | null = null;
 
   private readonly signIns = new ResetCount();
+  private readonly sessionEndSteps: SessionEndStep[] = [];
 
   /** Replaces an applicant's sign-in by the account holder's once the account exists. */
   convertToAccountHolder = createAsyncStore<AuthCredentials, []>(async () => {
@@ -121,7 +138,8 @@ export class AuthStore {
       await this.setCredentials(response.data, false);
       return SUCCESS;
     } catch (error) {
-      if (this.credentials === startedWith) {
+      // Signed out already (a late 401 after a sign-out): nothing more to announce.
+      if (startedWith && this.credentials === startedWith) {
         await this.setCredentials(null);
       }
       throw error;
@@ -129,10 +147,15 @@ export class AuthStore {
   });
 
   logout = createAsyncStore<RequestSuccess, []>(async () => {
-    // Listeners still see the credentials, so what they send carries the bearer token.
+    const token = this.token;
+    // Listeners still see the credentials.
     this.appEventsStore.emit(AppEvent.Logout);
-    await this.endServerSession();
-    await this.setCredentials(null);
+    // Signed out on the device at once; the server hears of it afterwards, with the saved token.
+    const signedOut = this.setCredentials(null);
+    if (token) {
+      void this.endServerSession(token);
+    }
+    await signedOut;
     return SUCCESS;
   });
 
@@ -257,17 +280,25 @@ export class AuthStore {
     return this.isAuthenticatedAs('applicant');
   }
 
-  // Lets the server end the session. Best effort: the sign-out on the device goes ahead
-  // whatever the answer, and a slow answer holds it up only so long.
-  private async endServerSession(): Promise<void> {
-    if (!this.token) {
-      return;
+  /** Adds a call to make with the ending sign-in's token at every sign-out, before POST /logout. */
+  addSessionEndStep(step: SessionEndStep): void {
+    this.sessionEndSteps.push(step);
+  }
+
+  // The steps (the push withdrawal), then POST /logout, in that order, all with the saved token:
+  // the server ends the session last, so nothing before it is refused. Best effort and capped:
+  // the device has already forgotten the sign-in, and a failure stops nothing.
+  private async endServerSession(token: string): Promise<void> {
+    for (const step of this.sessionEndSteps) {
+      let run: Promise<unknown>;
+      try {
+        run = step(token);
+      } catch {
+        continue;
+      }
+      await capped(run, LOGOUT_REQUEST_TIMEOUT);
     }
-    const extras: RequestExtras = { timeout: LOGOUT_REQUEST_TIMEOUT };
-    try {
-      await services.logout.logout({}, extras);
-    } catch {
-      // Nothing to do: the device forgets the sign-in either way.
-    }
+    const extras: RequestExtras = { timeout: LOGOUT_REQUEST_TIMEOUT, bearerToken: token };
+    await capped(services.logout.logout({}, extras), LOGOUT_REQUEST_TIMEOUT);
   }
 }

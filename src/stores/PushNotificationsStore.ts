@@ -138,6 +138,8 @@ export async function showNotificationsSettings(): Promise<void> {
 /** What the push store needs of the auth store. */
 export interface AccountHolderCheck {
   readonly isAccountHolder: boolean;
+  /** runs the step with the ending sign-in's token at every sign-out, before the server is told */
+  addSessionEndStep(step: (token: string) => Promise<unknown>): void;
 }
 
 /** Push permission, the device's registration with the API, and what a notification does. */
@@ -189,9 +191,7 @@ export class PushNotificationsStore {
       void this.handlePushNotification(message).catch(() => undefined);
     });
     pushMessaging.onNotificationOpened(this.handlePushNotificationOpen);
-    this.appEventsStore.on('logout', () => {
-      void this.unsubscribeFromPush().catch(() => undefined);
-    });
+    this.authStore.addSessionEndStep(token => this.unsubscribeFromPush(token));
     this.appEventsStore.on('auth-change', this.handleAuthChange);
     this.appEventsStore.on('login', () => this.handleLogin());
     // The sign-in restored at start-up was announced before this store listened.
@@ -218,6 +218,10 @@ export class PushNotificationsStore {
         return false;
       }
       const token = await pushMessaging.getToken();
+      // Signed out meanwhile: the withdrawal queued behind this must stay the last word.
+      if (!this.authStore.isAccountHolder) {
+        return false;
+      }
       const subscription: PushSubscription = { token, deviceId: deviceInfo.get().deviceId };
       await services.pushSubscriptions.updatePushSubscription({ data: subscription });
       this.setSubscribed(true);
@@ -240,14 +244,18 @@ export class PushNotificationsStore {
     }
   }
 
-  /** Always sent at logout, registered in this run or not; the bearer token is still valid. */
-  unsubscribeFromPush(): Promise<void> {
+  /**
+   * Sent at every sign-out, registered in this run or not, with the ending sign-in's token: the
+   * device is already signed out. Queued behind registrations still running, so it lands last.
+   */
+  unsubscribeFromPush(token: string): Promise<void> {
     this.registeredThisSignIn = false;
-    // The request starts now, inside the "logout" event, while the bearer token is still set.
     const subscription: PushSubscription = { token: null, deviceId: deviceInfo.get().deviceId };
-    const withdrawal = services.pushSubscriptions.updatePushSubscription({ data: subscription });
     return this.enqueue(async () => {
-      await withdrawal;
+      await services.pushSubscriptions.updatePushSubscription(
+        { data: subscription },
+        { bearerToken: token },
+      );
       this.setSubscribed(false);
     });
   }

@@ -1,4 +1,4 @@
-import { APIError } from 'api-client';
+import { APIError, services } from 'api-client';
 
 import { AppEvent, AppEventsStore, type AppEventArgs } from '../../core/appEvents';
 import { reportError } from '../../core/errorReporting';
@@ -9,6 +9,7 @@ import { AuthStore, LOGOUT_REQUEST_TIMEOUT, authCredentialsSetting } from '../Au
 import type { AuthCredentials } from '../types/auth';
 import { account, application, credentials } from '../../test-support/fixtures';
 import { createFakeApi, deferred } from '../../test-support/fakeApi';
+import { flush } from '../../test-support/flush';
 import { failOnMobxWarnings } from '../../test-support/mobxStrict';
 
 jest.mock('../../core/errorReporting', () => ({
@@ -229,20 +230,25 @@ describe('code login', () => {
     const tokensSeenOnLogout: (string | null)[] = [];
     appEvents.on(AppEvent.Logout, () => {
       tokensSeenOnLogout.push(auth.token);
-      void api.client.post('/push-subscriptions', { token: null });
     });
+    auth.addSessionEndStep(token =>
+      services.pushSubscriptions.updatePushSubscription(
+        { data: { token: null, deviceId: 'device-1' } },
+        { bearerToken: token },
+      ),
+    );
 
     await auth.codeLogin.request('code');
+    await flush();
 
     expect(tokensSeenOnLogout).toEqual([APPLICANT.token]);
     expect(events).toEqual(['logout', 'auth-change', 'auth-change', 'login']);
-    expect(api.log).toEqual([
-      'POST /push-subscriptions',
-      'POST /logout',
-      'POST /auth',
-      'GET /accounts',
-    ]);
-    const [push, logout, login] = api.requests;
+    const sent = (path: string) => api.log.indexOf(`POST ${path}`);
+    expect(sent('/push-subscriptions')).toBeLessThan(sent('/logout'));
+    expect(api.log.filter(line => line.startsWith('GET'))).toEqual(['GET /accounts']);
+    const [push] = api.sent('post', '/push-subscriptions');
+    const [logout] = api.sent('post', '/logout');
+    const [login] = api.sent('post', '/auth');
     expect(push.authorization).toBe(`Bearer ${APPLICANT.token}`);
     expect(logout.authorization).toBe(`Bearer ${APPLICANT.token}`);
     expect(login.authorization).toBeUndefined();
@@ -292,9 +298,10 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['no credentials', null],
-    ['credentials without a refresh token', { ...HOLDER, refreshToken: '' }],
-  ])('with %s sends nothing, signs out and fails', async (_name, signIn) => {
+    // Already signed out (a late 401 after a sign-out): nothing more is announced.
+    ['no credentials', null, []],
+    ['credentials without a refresh token', { ...HOLDER, refreshToken: '' }, ['auth-change']],
+  ])('with %s sends nothing, signs out and fails', async (_name, signIn, announced) => {
     await startWith(signIn);
 
     await expect(auth.refreshToken.request()).resolves.toBeUndefined();
@@ -302,7 +309,7 @@ describe('token refresh', () => {
     expect(api.requests).toEqual([]);
     expect((auth.refreshToken.error as Error).message).toBe('No refresh token was stored');
     expect(auth.credentials).toBeNull();
-    expect(events).toEqual(['auth-change']);
+    expect(events).toEqual(announced);
   });
 
   it('a refused refresh signs out with "auth-change" alone', async () => {
@@ -416,6 +423,7 @@ describe('logout', () => {
     appEvents.on(AppEvent.Logout, () => seenOnLogout.push(auth.token, stored()));
 
     await expect(auth.logout.request()).resolves.toEqual({ success: true });
+    await flush();
 
     expect(seenOnLogout).toEqual([HOLDER.token, HOLDER]);
     expect(api.log).toEqual(['POST /logout']);
@@ -454,6 +462,83 @@ describe('logout', () => {
     await auth.logout.request();
     expect(api.requests).toEqual([]);
     expect(events).toEqual(['logout', 'auth-change']);
+  });
+});
+
+describe('sign-out order', () => {
+  /** A withdrawal step whose reply the test releases; it records the token it was given. */
+  function heldWithdrawal(reply: { status?: number } = {}) {
+    const gate = deferred();
+    api.on('post', '/push-subscriptions', { ...reply, wait: gate.promise });
+    auth.addSessionEndStep(token =>
+      services.pushSubscriptions.updatePushSubscription(
+        { data: { token: null, deviceId: 'device-1' } },
+        { bearerToken: token },
+      ),
+    );
+    return { release: () => gate.resolve() };
+  }
+
+  it('signs out on the device before any call ends; the withdrawal, then POST /logout', async () => {
+    await startWith(HOLDER);
+    const withdrawal = heldWithdrawal();
+
+    await expect(auth.logout.request()).resolves.toEqual({ success: true });
+
+    expect(auth.credentials).toBeNull();
+    expect(stored()).toBeUndefined();
+    expect(events).toEqual(['logout', 'auth-change']);
+    expect(api.log).toEqual(['POST /push-subscriptions']);
+
+    withdrawal.release();
+    await flush();
+    expect(api.log).toEqual(['POST /push-subscriptions', 'POST /logout']);
+    expect(api.requests.map(request => request.authorization)).toEqual([
+      `Bearer ${HOLDER.token}`,
+      `Bearer ${HOLDER.token}`,
+    ]);
+  });
+
+  it('tells the server even when the withdrawal fails', async () => {
+    await startWith(HOLDER);
+    const withdrawal = heldWithdrawal({ status: 500 });
+    await auth.logout.request();
+    withdrawal.release();
+    await flush();
+    expect(api.log).toEqual(['POST /push-subscriptions', 'POST /logout']);
+    expect(auth.logout.error).toBeNull();
+  });
+
+  it('gives a withdrawal that never ends up after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      await startWith(HOLDER);
+      auth.addSessionEndStep(() => new Promise(() => undefined));
+      await auth.logout.request();
+      await jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_TIMEOUT - 1);
+      expect(api.log).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(api.log).toEqual(['POST /logout']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a load that fails with 401 after the sign-out announces nothing more', async () => {
+    await startWith(HOLDER);
+    const gate = deferred();
+    api.override('get', '/accounts', { status: 401, wait: gate.promise });
+    const loading = accountStore.info.load();
+    await flush();
+
+    await auth.logout.request();
+    events.length = 0;
+    gate.resolve();
+    await loading;
+    await flush();
+
+    expect(events).toEqual([]);
+    expect(api.sent('post', '/auth/refresh')).toHaveLength(0);
   });
 });
 

@@ -35,11 +35,24 @@ function accountHolderNavigation() {
 
 async function started({ isAccountHolder = false } = {}) {
   const events = new AppEventsStore();
-  const authStore = { isAccountHolder };
+  const sessionEndSteps: ((token: string) => Promise<unknown>)[] = [];
+  const authStore = {
+    isAccountHolder,
+    addSessionEndStep: (step: (token: string) => Promise<unknown>) => {
+      sessionEndSteps.push(step);
+    },
+  };
   const navigationStore = new NavigationStore({ unreadCount: 0 });
   const store = new PushNotificationsStore(events, authStore, navigationStore);
   await store.init();
-  return { events, store, navigationStore, authStore };
+  /** What the auth store does at a sign-out: signed out at once, then the steps with the token. */
+  const signOut = (token = 'saved-token') => {
+    events.emit('logout');
+    authStore.isAccountHolder = false;
+    events.emit('auth-change');
+    return Promise.all(sessionEndSteps.map(step => step(token)));
+  };
+  return { events, store, navigationStore, authStore, signOut };
 }
 
 const subscriptions = () => api.requestsTo('POST', '/push-subscriptions').map(each => each.body);
@@ -219,21 +232,36 @@ describe('registration', () => {
     expect(app.store.isSubscribedToPush).toBe(false);
   });
 
-  it('withdraws the device at every logout, registered or not', async () => {
-    const { events, store } = await started();
-    events.emit('logout');
-    await flush();
+  it('withdraws the device at every logout, registered or not, with the saved token', async () => {
+    const { signOut, store } = await started();
+    await signOut('saved-token');
     expect(subscriptions()).toEqual([tokenOf(null)]);
+    expect(api.requestsTo('POST', '/push-subscriptions')[0].headers.Authorization).toBe(
+      'Bearer saved-token',
+    );
     expect(store.isSubscribedToPush).toBe(false);
+  });
+
+  it('withdraws after a registration still running at the sign-out', async () => {
+    pushDriver.setToken('tok-1');
+    const app = await started({ isAccountHolder: true });
+    await flush();
+    api.reply('POST', '/push-subscriptions', { status: 204 });
+    signIn(app);
+    // Signed out while the second registration still runs.
+    await app.signOut();
+    await flush();
+    expect(subscriptions().at(-1)).toEqual(tokenOf(null));
+    expect(
+      subscriptions().filter(body => (body as { token: unknown }).token === null),
+    ).toHaveLength(1);
   });
 
   it('withdraws, then registers the next account holder, in that order', async () => {
     pushDriver.setToken('tok-1');
     const app = await started({ isAccountHolder: true });
     await flush();
-    app.events.emit('logout');
-    app.authStore.isAccountHolder = false;
-    app.events.emit('auth-change');
+    void app.signOut();
     pushDriver.setToken('tok-2');
     signIn(app);
     await flush();
@@ -246,7 +274,7 @@ describe('registration', () => {
     signIn(app);
     await flush();
     api.reply('POST', '/push-subscriptions', { status: 500 });
-    app.events.emit('logout');
+    await app.signOut().catch(() => undefined);
     await flush();
     expect(app.store.isSubscribedToPush).toBe(true);
   });

@@ -48,9 +48,17 @@ for (const { who, email, screen, unlock } of [
       await shows(page, 'login-screen');
       assert.equal(await storedSignIn(page), null);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('unlock-config')), null);
-      // The server heard of it too.
-      const calls = (await sandbox.requests()).map(entry => `${entry.method} ${entry.path}`);
+      // The server hears of it too, after the sign-out on the device and the push withdrawal.
+      let calls: string[] = [];
+      for (let i = 0; i < 50 && !calls.includes('POST /logout'); i += 1) {
+        await page.waitForTimeout(100);
+        calls = (await sandbox.requests()).map(entry => `${entry.method} ${entry.path}`);
+      }
       assert.ok(calls.includes('POST /logout'), calls.join('\n'));
+      assert.ok(
+        calls.lastIndexOf('POST /push-subscriptions') < calls.lastIndexOf('POST /logout'),
+        calls.join('\n'),
+      );
     },
     { biometrics: FACE_SENSOR },
   );

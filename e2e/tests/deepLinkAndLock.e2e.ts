@@ -4,6 +4,7 @@ import {
   byId,
   FACE_SENSOR,
   isShown,
+  launchByLoginLink,
   openLinkInApp,
   PASSWORD,
   sendToBackground,
@@ -78,4 +79,20 @@ journey(
     await showsHomeTabs(page);
   },
   { clock: true },
+);
+
+journey(
+  "a new tab's sign-in chooses its own unlock method, never the previous user's",
+  async app => {
+    const { page } = app;
+    // The tab's sign-in is gone; the previous user's method is still in device storage.
+    await launchByLoginLink(page, 'active@example.com');
+    await shows(page, 'choose-unlock-method');
+    assert.equal(await isShown(page, 'sensor-unlock'), false);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('unlock-config')), null);
+  },
+  {
+    biometrics: FACE_SENSOR,
+    storage: { local: { 'unlock-config': JSON.stringify({ method: 'Facial Recognition' }) } },
+  },
 );

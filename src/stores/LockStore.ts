@@ -42,6 +42,12 @@ export type LockAuthStore = Pick<AuthStore, 'isAccountHolder' | 'isAuthenticated
 export interface LockStoreOptions {
   /** whether the sign-in ends with the browser tab; the platform's answer by default */
   signInEndsWithSession?: boolean;
+  /**
+   * Starts the unlock attempts afresh: called whenever "unlock-config" is removed and when a
+   * new secret is set, so a new secret never starts with fewer attempts and a check still
+   * running for the old one counts for nothing.
+   */
+  resetAttempts?: () => void;
 }
 
 type ConfigRead = StoredConfigReading | { kind: 'failed'; error: unknown };
@@ -73,6 +79,12 @@ export class LockStore {
   /** Signed out for that reason; the overlay stays until the sign-out is through. */
   private isAwaitingSignOut = false;
   private readonly signInEnded: (isSignedIn: boolean) => boolean;
+  private readonly resetAttempts: () => void;
+  /**
+   * Moves on whenever the stored method goes or the sign-in changes, so a choice whose record
+   * is still being made when that happens is dropped.
+   */
+  private configEpoch = 0;
 
   readonly appEventsStore: AppEventsStore;
   readonly authStore: LockAuthStore;
@@ -80,11 +92,12 @@ export class LockStore {
   constructor(
     appEventsStore: AppEventsStore,
     authStore: LockAuthStore,
-    { signInEndsWithSession }: LockStoreOptions = {},
+    { signInEndsWithSession, resetAttempts = () => undefined }: LockStoreOptions = {},
   ) {
     this.appEventsStore = appEventsStore;
     this.authStore = authStore;
     this.signInEnded = createSignInEndWatcher(signInEndsWithSession);
+    this.resetAttempts = resetAttempts;
     makeObservable<LockStore, 'setConfig' | 'setStage'>(this, {
       availableMethods: observable.ref,
       unlockConfig: observable.ref,
@@ -202,7 +215,11 @@ export class LockStore {
     this.stage = 'unlocking';
   }
 
+  /** Only an unlock that is asked for can end: a late proof after a logout changes nothing. */
   unlock(): void {
+    if (this.stage !== 'unlocking') {
+      return;
+    }
     this.stage = this.afterUnlockStage;
     this.afterUnlockStage = 'done';
     this.enableForegroundEvents();
@@ -225,9 +242,18 @@ export class LockStore {
 
   /** For "Password" and "Passcode" only the secret's record is kept, never the secret. */
   async confirmUnlockMethod(method: UnlockMethod, data?: string): Promise<void> {
+    const epoch = this.configEpoch;
+    const pending = this.methodToConfirm;
     const record =
       hasSecret(method) && typeof data === 'string' ? await createSecretRecord(data) : undefined;
+    if (epoch !== this.configEpoch || pending !== this.methodToConfirm) {
+      // Signed out, or another method chosen, while the record was being made.
+      return;
+    }
     const config: UnlockConfig = record === undefined ? { method } : { method, data: record };
+    if (record !== undefined) {
+      this.resetAttempts();
+    }
     runInAction(() => {
       this.stage = 'done';
       this.unlockConfig = config;
@@ -245,12 +271,16 @@ export class LockStore {
   }
 
   abortUnlock(): void {
+    // The next sign-in's first unlock must not lead to a method choice asked for by this one.
+    this.afterUnlockStage = 'done';
     this.appEventsStore.emit(AppEvent.UnlockAbort);
     this.stage = 'done';
   }
 
   async resetConfig(): Promise<void> {
+    this.configEpoch += 1;
     this.unlockConfig = null;
+    this.resetAttempts();
     try {
       await keyValueStorage.removeItem(UNLOCK_CONFIG_KEY);
     } catch {
@@ -259,6 +289,7 @@ export class LockStore {
   }
 
   handleAuthChange(): void {
+    this.configEpoch += 1;
     const { isAuthenticated, isAccountHolder } = this.authStore;
     if (this.signInEnded(isAuthenticated)) {
       // The method and its secret belong to the user whose sign-in ended, however it ended.

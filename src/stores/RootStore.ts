@@ -41,7 +41,13 @@ export class RootStore {
     this.addCardStore,
     this.appEventsStore,
   );
-  readonly lockStore = new LockStore(this.appEventsStore, this.authStore);
+  readonly lockStore = new LockStore(this.appEventsStore, this.authStore, {
+    resetAttempts: () => {
+      this.passcodeUnlockStore.resetAttemptsLeft();
+      this.passwordUnlockStore.resetAttemptsLeft();
+      this.biometricsUnlockStore.discardPendingPrompts();
+    },
+  });
   readonly intercomStore = new IntercomStore(this.appEventsStore, this.authStore);
   readonly navigationStore = new NavigationStore(this.intercomStore);
   readonly linkingStore = new LinkingStore(this.navigationStore, {

@@ -396,6 +396,80 @@ describe('choosing a method', () => {
   });
 });
 
+describe('a sign-in ending meanwhile', () => {
+  it('giving up forgets the method choice asked for, so the next sign-in just unlocks', async () => {
+    storeConfig({ method: 'Fingerprint' });
+    const { store, events, signOut, signInAsHolder } = await started();
+    store.changeMethod();
+    store.abortUnlock();
+    expect(store.stage).toBe('done');
+    signOut();
+    signInAsHolder();
+    storeConfig({ method: 'Fingerprint' });
+    await store.loadConfig();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('unlocking');
+    store.unlock();
+    expect(store.stage).toBe('done');
+  });
+
+  it('a password record made while the holder logs out is neither stored nor used', async () => {
+    const { store, events } = await started();
+    events.on(AppEvent.UnlockAbort, () => events.emit(AppEvent.Logout));
+    store.selectUnlockMethod('Password');
+    const confirming = store.confirmUnlockMethod('Password', 'Secret1');
+    events.emit(AppEvent.Logout);
+    await confirming;
+    expect(store.unlockConfig).toBeNull();
+    expect(storedText()).toBeUndefined();
+    expect(store.stage).toBe('confirming-unlock-method-choice');
+  });
+
+  it('a record made after another method was chosen does not replace it', async () => {
+    const { store } = await started();
+    store.selectUnlockMethod('Password');
+    const confirming = store.confirmUnlockMethod('Password', 'Secret1');
+    store.selectUnlockMethod('None');
+    await store.confirmUnlockMethod('None');
+    await confirming;
+    expect(store.unlockConfig).toEqual({ method: 'None' });
+    expect(storedText()).toBe('{"method":"None"}');
+  });
+
+  it('an unlock proved after the overlay moved on changes nothing', async () => {
+    const { store, events } = await started();
+    events.emit(AppEvent.AuthChange);
+    expect(store.stage).toBe('choosing-unlock-method');
+    store.unlock();
+    expect(store.stage).toBe('choosing-unlock-method');
+  });
+
+  it('attempts start afresh when the config goes and when a new secret is set, not otherwise', async () => {
+    const resetAttempts = jest.fn();
+    const events = new AppEventsStore();
+    const store = new LockStore(
+      events,
+      { isAccountHolder: true, isAuthenticated: true },
+      { signInEndsWithSession: false, resetAttempts },
+    );
+    await store.init();
+    expect(resetAttempts).not.toHaveBeenCalled();
+
+    store.selectUnlockMethod('Fingerprint');
+    await store.confirmUnlockMethod('Fingerprint');
+    expect(resetAttempts).not.toHaveBeenCalled();
+
+    store.selectUnlockMethod('Password');
+    await store.confirmUnlockMethod('Password', 'Secret1');
+    expect(resetAttempts).toHaveBeenCalledTimes(1);
+
+    await store.resetConfig();
+    expect(resetAttempts).toHaveBeenCalledTimes(2);
+    events.emit(AppEvent.Logout);
+    expect(resetAttempts).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('unlocking', () => {
   it('changeMethod leads through the unlock to the choice, and only once', async () => {
     storeConfig({ method: 'Fingerprint' });

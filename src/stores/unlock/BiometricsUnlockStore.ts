@@ -7,12 +7,15 @@ import { createUnlockVerification, type UnlockVerification } from './verificatio
 /** The outcome of the last biometric prompt, for the biometric unlock pages. */
 export class BiometricsUnlockStore {
   error: BiometricsUnlockError | null = null;
+  /** Moves on when the sign-in ends, so a prompt still open then proves nothing. */
+  private epoch = 0;
 
   constructor() {
     makeObservable(this, {
       error: observable,
       attemptUnlock: action.bound,
       resetError: action.bound,
+      discardPendingPrompts: action.bound,
       verify: action.bound,
     });
   }
@@ -20,7 +23,11 @@ export class BiometricsUnlockStore {
   async attemptUnlock(): Promise<boolean> {
     // Cleared at once, so a page hides the old error during the new prompt.
     this.error = null;
+    const epoch = this.epoch;
     const result = await unlockWithBiometrics();
+    if (epoch !== this.epoch) {
+      return false;
+    }
     if (result.success) {
       return true;
     }
@@ -43,5 +50,10 @@ export class BiometricsUnlockStore {
 
   resetError(): void {
     this.error = null;
+  }
+
+  /** The prompts open now give no result: no error is kept, no success is reported. */
+  discardPendingPrompts(): void {
+    this.epoch += 1;
   }
 }

@@ -22,6 +22,9 @@ export class PasscodeUnlockStore extends SecretUnlockStore {
   }
 
   async onType(entry: string, data: unknown, onSuccess: () => void): Promise<void> {
+    if (this.isChecking) {
+      return;
+    }
     this.enteredPasscode = entry;
     if (entry.length !== PASSCODE_LENGTH) {
       return;

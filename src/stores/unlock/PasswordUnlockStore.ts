@@ -22,6 +22,9 @@ export class PasswordUnlockStore extends SecretUnlockStore {
   }
 
   async onSubmit(entry: string, data: unknown, onSuccess: () => void): Promise<void> {
+    if (this.isChecking) {
+      return;
+    }
     this.enteredPassword = entry;
     let success = false;
     try {

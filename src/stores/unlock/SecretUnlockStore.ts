@@ -22,10 +22,14 @@ function toAttemptsLeft(value: unknown): number {
 export class SecretUnlockStore {
   failed = false;
   attemptsLeft = MAX_ATTEMPTS;
+  /** A check is running; another entry meanwhile is ignored and costs nothing. */
+  isChecking = false;
 
   private readonly storedAttempts: StoredValue<number>;
   private loading: Promise<void> | null = null;
   private changedSinceStart = false;
+  /** Moves on at every reset, so a check that began before it changes nothing. */
+  private epoch = 0;
 
   constructor(
     attemptsKey: string,
@@ -35,6 +39,7 @@ export class SecretUnlockStore {
     makeObservable<SecretUnlockStore, 'setAttemptsLeft'>(this, {
       failed: observable,
       attemptsLeft: observable,
+      isChecking: observable,
       attemptUnlock: action.bound,
       resetAttemptsLeft: action.bound,
       verify: action.bound,
@@ -56,27 +61,47 @@ export class SecretUnlockStore {
   }
 
   async attemptUnlock(data: unknown, entry: string): Promise<boolean> {
-    await this.init();
-    if (this.attemptsLeft <= 0) {
+    if (this.isChecking) {
+      return false;
+    }
+    const epoch = this.epoch;
+    this.isChecking = true;
+    const current = () => epoch === this.epoch;
+    try {
+      await this.init();
+      if (!current()) {
+        return false;
+      }
+      if (this.attemptsLeft <= 0) {
+        runInAction(() => {
+          this.failed = true;
+        });
+        return false;
+      }
+      runInAction(() => {
+        this.failed = false;
+      });
+      // Stored before the slow check, so ending the app mid-check does not give the attempt back.
+      await this.setAttemptsLeft(this.attemptsLeft - 1);
+      const matches = await verifySecretRecord(data, entry);
+      if (!current()) {
+        return false;
+      }
+      if (matches) {
+        await this.setAttemptsLeft(MAX_ATTEMPTS);
+        return current();
+      }
       runInAction(() => {
         this.failed = true;
       });
       return false;
+    } finally {
+      if (current()) {
+        runInAction(() => {
+          this.isChecking = false;
+        });
+      }
     }
-    runInAction(() => {
-      this.failed = false;
-    });
-    // Stored before the slow check, so ending the app mid-check does not give the attempt back.
-    await this.setAttemptsLeft(this.attemptsLeft - 1);
-    const matches = await verifySecretRecord(data, entry);
-    if (matches) {
-      await this.setAttemptsLeft(MAX_ATTEMPTS);
-      return true;
-    }
-    runInAction(() => {
-      this.failed = true;
-    });
-    return false;
   }
 
   /** One attempt, counted like any other; its success is proof of the method for one decision. */
@@ -84,7 +109,10 @@ export class SecretUnlockStore {
     return (await this.attemptUnlock(data, entry)) ? createUnlockVerification(this.method) : null;
   }
 
+  /** All attempts again; a check still running counts for nothing. */
   resetAttemptsLeft(): void {
+    this.epoch += 1;
+    this.isChecking = false;
     this.failed = false;
     void this.setAttemptsLeft(MAX_ATTEMPTS);
   }

@@ -69,6 +69,18 @@ describe('biometric prompt', () => {
     expect(biometricsDriver.promptCount).toBe(2);
   });
 
+  it.each(['success', 'cancel', 'lockout'])(
+    'a prompt ending in %s after the sign-in ended keeps nothing and proves nothing',
+    async outcome => {
+      const store = new BiometricsUnlockStore();
+      biometricsDriver.script(outcome);
+      const prompt = store.attemptUnlock();
+      store.discardPendingPrompts();
+      await expect(prompt).resolves.toBe(false);
+      expect(store.error).toBeNull();
+    },
+  );
+
   it('resetError clears the error', async () => {
     const store = new BiometricsUnlockStore();
     biometricsDriver.script('lockout');

@@ -152,3 +152,44 @@ describe('attempts across restarts', () => {
     expect(store.attemptsLeft).toBe(3);
   });
 });
+
+describe('one check at a time', () => {
+  it.each([
+    ['password', () => new PasswordUnlockStore(), () => passwordRecord, 'Secret1'],
+    ['passcode', () => new PasscodeUnlockStore(), () => passcodeRecord, '1234'],
+  ])('a %s entry made while one is checked costs nothing', async (_name, create, record, right) => {
+    const store = create();
+    const first = store.attemptUnlock(record(), 'nope');
+    expect(store.isChecking).toBe(true);
+    await expect(store.attemptUnlock(record(), right)).resolves.toBe(false);
+    await first;
+    expect([store.attemptsLeft, store.failed, store.isChecking]).toEqual([2, true, false]);
+  });
+
+  it('a full passcode handed on again during its check is not a second attempt', async () => {
+    const store = new PasscodeUnlockStore();
+    const onSuccess = jest.fn();
+    const first = store.onType('1235', passcodeRecord, onSuccess);
+    await store.onType('1235', passcodeRecord, onSuccess);
+    await first;
+    expect([store.attemptsLeft, store.enteredPasscode]).toEqual([2, '']);
+  });
+
+  it('a check still running when the attempts are reset changes nothing', async () => {
+    const store = new PasswordUnlockStore();
+    const onSuccess = jest.fn();
+    const wrong = store.onSubmit('nope', passwordRecord, onSuccess);
+    store.resetAttemptsLeft();
+    await wrong;
+    expect([store.attemptsLeft, store.failed]).toEqual([3, false]);
+    expect(storageDriver.items.get(PASSWORD_ATTEMPTS_KEY)).toBe('3');
+
+    const right = store.onSubmit('Secret1', passwordRecord, onSuccess);
+    store.resetAttemptsLeft();
+    await right;
+    expect(onSuccess).not.toHaveBeenCalled();
+    // The next entry is checked again.
+    await store.onSubmit('Secret1', passwordRecord, onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});

@@ -23,6 +23,7 @@ import {
 } from './types';
 
 export { pageFor };
+export { openSectionBySlug } from './openSection';
 
 type StyleguideNavigation = StackNavigationProp<StyleguideParamList>;
 

@@ -1,7 +1,6 @@
 import { ROUTE_IDS } from '../core/routeIds';
 import { registerHandler, type DeepLinkHandler } from '../stores/deepLinkHandlers';
 import { navigateToRoute, type AppNavigation } from '../stores/navigationPaths';
-import { openSectionBySlug } from './openSection';
 import type { StyleguideNavigation } from './types';
 
 /**
@@ -17,14 +16,20 @@ function throughStyleguideRoute(navigation: AppNavigation): StyleguideNavigation
 }
 
 /**
- * Opens the style guide's home, then the page the slug names above it. Only titles and slugs
- * are needed here: the pages' code is fetched when the style guide's stack first draws.
+ * Opens the style guide's home, then the page the slug names above it. Not even the titles and
+ * slugs are part of start-up: they come with the stack's chunk, which the home needs anyway.
  */
-export const styleguideLinkHandler: DeepLinkHandler = (slug, navigation) => {
+export async function openStyleguideLink(slug: string, navigation: AppNavigation): Promise<void> {
   navigateToRoute(navigation, ROUTE_IDS.STYLEGUIDE, {});
   if (slug) {
+    const { openSectionBySlug } = await import('./StyleguideNavigator');
     openSectionBySlug(throughStyleguideRoute(navigation), slug);
   }
+}
+
+export const styleguideLinkHandler: DeepLinkHandler = (slug, navigation) => {
+  // Without the chunk the home shows the failure and its retry itself.
+  openStyleguideLink(slug, navigation).catch(() => undefined);
 };
 
 /** Registers the "styleguide" deep link; run once at start-up, before the first link. */

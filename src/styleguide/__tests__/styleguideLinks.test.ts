@@ -1,7 +1,7 @@
 import { ROUTE_IDS } from '../../core/routeIds';
 import { DEEP_LINK_HANDLERS, getHandler } from '../../stores/deepLinkHandlers';
 import type { AppNavigation } from '../../stores/navigationPaths';
-import { init, styleguideLinkHandler } from '../deepLink';
+import { init, openStyleguideLink, styleguideLinkHandler } from '../deepLink';
 import { openSectionBySlug } from '../openSection';
 import { styleguideShareLink } from '../shareLink';
 import { STYLEGUIDE_TREE } from '../tree';
@@ -60,9 +60,9 @@ describe('the "styleguide" deep link', () => {
     DEEP_LINK_HANDLERS.styleguide = original;
   });
 
-  it('opens the home, then the page above it, by its key', () => {
+  it('opens the home, then the page above it, by its key', async () => {
     const { navigation, navigate } = appNavigation();
-    styleguideLinkHandler('buttons', navigation);
+    await openStyleguideLink('buttons', navigation);
     expect(navigate.mock.calls).toEqual([
       [ROUTE_IDS.STYLEGUIDE, {}],
       [
@@ -76,22 +76,23 @@ describe('the "styleguide" deep link', () => {
     ]);
   });
 
-  it('opens only the home for an unknown or empty slug', () => {
+  it('opens only the home for an unknown or empty slug', async () => {
     for (const slug of ['', 'miscellaneous']) {
       const { navigation, navigate } = appNavigation();
-      styleguideLinkHandler(slug, navigation);
+      await openStyleguideLink(slug, navigation);
       expect(navigate.mock.calls).toEqual([[ROUTE_IDS.STYLEGUIDE, {}]]);
     }
   });
 
-  it('loads no page and no stack at start-up', () => {
+  it('loads neither the tree nor the stack at start-up, nor for a link without a slug', () => {
     const loaded: string[] = [];
     jest.isolateModules(() => {
+      jest.doMock('../tree', () => loaded.push('tree'));
       jest.doMock('../pages', () => loaded.push('pages'));
       jest.doMock('../StyleguideNavigator', () => loaded.push('navigator'));
-      const styleguide = require('..') as typeof import('..');
-      styleguide.init();
-      styleguideLinkHandler('buttons', appNavigation().navigation);
+      const deepLink = require('../deepLink') as typeof import('../deepLink');
+      deepLink.init();
+      deepLink.styleguideLinkHandler('', appNavigation().navigation);
     });
     expect(loaded).toEqual([]);
   });

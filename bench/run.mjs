@@ -129,6 +129,8 @@ try {
       `PUBLIC_IP_URL=${api.url}/__sandbox/ip`,
       'ALLOW_LOOPBACK_HTTP=true',
       'BUGSNAG_ENABLED=false',
+      // A production build, served by the local sandbox over plain http.
+      'ALLOW_LOOPBACK_HTTP=true',
       '',
     ].join('\n'),
   );

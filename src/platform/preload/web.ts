@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PreloadAssets } from './types';
+import type { OfflineAssets, PreloadAssets } from './types';
 
 const addressOf = (image: ImageSourcePropType): string | null => {
   if (typeof image === 'string') {
@@ -12,9 +12,22 @@ const addressOf = (image: ImageSourcePropType): string | null => {
   return null;
 };
 
+/** Once the page has nothing else to do, so none of it competes with the first screen. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => work());
+  } else {
+    setTimeout(work, 0);
+  }
+}
+
 // Browsers fetch a font or a picture only when a screen first uses it, so the offline screen
 // would otherwise draw in a fallback font without its picture.
-export const preloadAssets: PreloadAssets = ({ images, fontFamilies }) => {
+export const preloadAssets: PreloadAssets = assets => {
+  whenIdle(() => fetchAssets(assets));
+};
+
+function fetchAssets({ images, fontFamilies }: OfflineAssets): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   fonts?.forEach(face => {
     if (fontFamilies.includes(face.family.replace(/^["']|["']$/g, ''))) {
@@ -27,4 +40,4 @@ export const preloadAssets: PreloadAssets = ({ images, fontFamilies }) => {
       new Image().src = address;
     }
   }
-};
+}

@@ -25,14 +25,19 @@ describe('browser preloading for offline screens', () => {
     Reflect.deleteProperty(globalThis, 'Image');
   });
 
-  it('loads only the named font faces and fetches each picture by its address', async () => {
+  it('once the page is idle, loads only the named font faces and fetches each picture by its address', async () => {
     // The browser build imports a picture as its address; the phones as a number.
     const images = [
       '/assets/offline.png',
       { uri: '/assets/error.png' },
       7,
     ] as unknown as OfflineAssets['images'];
+    const idle: (() => void)[] = [];
+    Object.assign(globalThis, { requestIdleCallback: (work: () => void) => idle.push(work) });
     preloadAssets({ images, fontFamilies: ['Camphor-Bold', 'IconFont'] });
+    expect(fetched).toEqual([]);
+    idle.forEach(work => work());
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
 
     expect(faces.map(each => each.load.mock.calls.length)).toEqual([1, 1, 0]);
     expect(fetched).toEqual(['/assets/offline.png', '/assets/error.png']);

@@ -47,3 +47,22 @@ export class APIError<TBody = ApiErrorBody> extends Error {
     this.violations = violations;
   }
 }
+
+/**
+ * An answer whose record lacks a field the app reads, or has one of the wrong shape. It fails
+ * the call like any other API failure; `issues` name the fields, never their values.
+ */
+export class InvalidAnswerError extends APIError {
+  readonly issues: readonly string[];
+
+  constructor(
+    issues: readonly string[],
+    config?: AxiosRequestConfig | null,
+    response?: AxiosResponse,
+  ) {
+    super(`The server's answer could not be read: ${issues.join('; ')}`, config, response);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'InvalidAnswerError';
+    this.issues = issues;
+  }
+}

@@ -1,4 +1,10 @@
-export { APIError, formatViolations, type ApiErrorBody, type Violation } from './APIError';
+export {
+  APIError,
+  formatViolations,
+  InvalidAnswerError,
+  type ApiErrorBody,
+  type Violation,
+} from './APIError';
 export { createInstance, init } from './client';
 export { getApiClient, type ApiClient } from './clientRef';
 export {

@@ -227,8 +227,13 @@ export const statementsResponseSchema = z.object({
 });
 export type StatementsResponse = z.infer<typeof statementsResponseSchema>;
 
-/** The statements reply as documented ({entries}) or as a bare list. */
-export const statementsReplySchema = z.union([statementsResponseSchema, z.array(statementSchema)]);
+/** The statements reply as documented ({entries}), as a bare list, or empty: no statements. */
+export const statementsReplySchema = z.union([
+  z.object({ entries: z.optional(z.array(statementSchema)) }),
+  z.array(statementSchema),
+  z.literal(''),
+  z.null(),
+]);
 export type StatementsReply = z.infer<typeof statementsReplySchema>;
 
 export const offerSchema = z.object({
@@ -412,8 +417,10 @@ export const stripeSetupIntentSchema = z.object({
 });
 export type StripeSetupIntent = z.infer<typeof stripeSetupIntentSchema>;
 
+// A payment's status is read leniently: a missing or unknown one still may have taken the
+// money, so the app shows it as being processed.
 export const stripePaymentIntentSchema = z.object({
-  stripePaymentIntentStatus: stripeIntentStatusSchema,
+  stripePaymentIntentStatus: z.optional(stripeIntentStatusSchema),
   stripePaymentIntentId: z.string(),
   stripeClientSecret: z.string(),
   reference: z.string(),
@@ -475,7 +482,7 @@ export const repaymentAmountForecastSchema = z.object({ value: moneySchema });
 export type RepaymentAmountForecast = z.infer<typeof repaymentAmountForecastSchema>;
 
 export const checkoutRepaymentResultSchema = z.object({
-  status: openText(['requires-action']),
+  status: z.optional(openText(['requires-action'])),
   redirectUrl: z.optional(z.nullable(z.string())),
 });
 export type CheckoutRepaymentResult = z.infer<typeof checkoutRepaymentResultSchema>;

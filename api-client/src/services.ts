@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
+import type { ZodMiniType } from 'zod/mini';
 
+import { readAnswer } from './answers';
 import { getApiClient } from './clientRef';
 import {
   mapOperations,
@@ -102,7 +104,12 @@ async function toUploadBody(file: UploadFile | undefined): Promise<FormData> {
 }
 
 /** The service function of one operation. */
-export function defineApiService(method: HttpMethod, path: string, upload = false): AnyService {
+export function defineApiService(
+  method: HttpMethod,
+  path: string,
+  upload = false,
+  answer?: ZodMiniType,
+): AnyService {
   return async (request: ApiRequest = {}, extras: RequestExtras = {}, client?: AxiosInstance) => {
     const instance = client ?? getApiClient();
     if (!instance) {
@@ -110,7 +117,7 @@ export function defineApiService(method: HttpMethod, path: string, upload = fals
     }
     const url = replaceParams(path, request.pathParams ?? {});
     const data = upload ? await toUploadBody(request.data as UploadFile | undefined) : request.data;
-    return instance.request({
+    const response = await instance.request({
       method,
       url,
       params: request.query,
@@ -119,12 +126,13 @@ export function defineApiService(method: HttpMethod, path: string, upload = fals
       ...(upload ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
       ...extras,
     });
+    return answer ? readAnswer(answer, response) : response;
   };
 }
 
 /** Every operation as a service that finds the package's client at call time. */
 export const services = mapOperations(entry =>
-  defineApiService(entry.method, entry.path, entry.upload === true),
+  defineApiService(entry.method, entry.path, entry.upload === true, entry.answer),
 ) as unknown as Services;
 
 /** Gives the instance its own `services`, every operation bound to it. */

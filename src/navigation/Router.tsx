@@ -78,7 +78,14 @@ function renderRoute(decision: RouteDecision, actions: RouteActions): ReactNode 
     case 'force-update':
       return <UpdateView />;
     case 'application-error':
-      return <ErrorView error={decision.error} retry={{ action: reloadApplication }} />;
+      return (
+        <ErrorView
+          error={decision.error}
+          retry={{ action: reloadApplication }}
+          // The application request store has reported it already.
+          wasReported
+        />
+      );
     case 'nothing':
       return null;
     case 'application-intro':
@@ -101,6 +108,8 @@ function renderRoute(decision: RouteDecision, actions: RouteActions): ReactNode 
           error={decision.error}
           retry={{ action: reloadAccount }}
           back={{ text: 'Logout', action: logout }}
+          // The account request store has reported it already.
+          wasReported
         />
       );
     case 'application-completed':

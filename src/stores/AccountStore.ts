@@ -15,7 +15,7 @@ import type {
   GooglePayProvisionRequest,
   GooglePayProvisionResponse,
   Offer,
-  Statement,
+  StatementsReply,
   StatementsResponse,
 } from './types/account';
 import { GooglePay } from './wallets/GooglePay';
@@ -42,13 +42,11 @@ export interface GooglePayPushProvisionRequest {
 export type FreezeStore = AsyncStore<unknown, [cardId: string]>;
 
 /** The statements reply as the API documents it ({entries}) or as a bare list. */
-export type StatementsReply = StatementsResponse | Statement[] | null | undefined;
-
-export function toStatementsResponse(reply: StatementsReply): StatementsResponse {
+export function toStatementsResponse(reply: StatementsReply | undefined): StatementsResponse {
   if (Array.isArray(reply)) {
     return { entries: reply };
   }
-  return { entries: Array.isArray(reply?.entries) ? reply.entries : [] };
+  return { entries: reply ? (reply.entries ?? []) : [] };
 }
 
 /**

@@ -1,3 +1,5 @@
+import { InvalidAnswerError } from 'api-client';
+
 import { isAPIError } from '../core/apiClientSetup';
 import { reportError } from '../core/errorReporting';
 
@@ -8,8 +10,14 @@ import { reportError } from '../core/errorReporting';
  */
 export type PaymentOutcome = 'paid' | 'processing' | 'requires-action' | 'unknown';
 
-/** No answer, a time-out or a 5xx: the server may have taken the payment. A 4xx refused it. */
+/**
+ * No answer, a time-out, a 5xx or an answer that cannot be read: the server may have taken the
+ * payment. A 4xx refused it.
+ */
 export function isUnknownPaymentOutcome(error: unknown): boolean {
+  if (error instanceof InvalidAnswerError) {
+    return true;
+  }
   if (!isAPIError(error)) {
     return false;
   }

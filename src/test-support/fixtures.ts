@@ -1,6 +1,7 @@
 import type { AccountInfo, Card, DigitalWalletToken } from '../stores/types/account';
 import type { Address, Application, Requirement } from '../stores/types/application';
 import type { AuthCredentials } from '../stores/types/auth';
+import type { Transaction } from '../stores/types/transactions';
 
 export const address = (overrides: Partial<Address> = {}): Address => ({
   subDwellingNameOrNumber: null,
@@ -77,4 +78,16 @@ export const credentials = (type: AuthCredentials['type'], suffix = '1'): AuthCr
   type,
   token: `token-${type}-${suffix}`,
   refreshToken: `refresh-${type}-${suffix}`,
+});
+
+export const transaction = (overrides: Partial<Transaction> = {}): Transaction => ({
+  id: 'txn-1',
+  type: 'payment',
+  status: 'completed',
+  amount: '12.50',
+  principal: { amount: '12.50' },
+  fee: { amount: '0.00' },
+  to: { displayName: 'Corner Shop', type: 'merchant', category: 'shopping' },
+  dateIssued: '2027-01-01T08:00:00.000Z',
+  ...overrides,
 });

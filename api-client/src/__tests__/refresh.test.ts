@@ -29,7 +29,10 @@ function setup(options: { refreshStatus?: number; acceptedToken?: string } = {})
   server.handle(request => {
     if (request.path === '/auth/refresh') {
       return refreshStatus === 200
-        ? { body: { token: 'new-token', refreshToken: 'refresh-2' }, delayMs: 30 }
+        ? {
+            body: { token: 'new-token', refreshToken: 'refresh-2', type: 'account-holder' },
+            delayMs: 30,
+          }
         : { status: refreshStatus, body: { error: { message: 'Refresh token expired' } } };
     }
     if (request.headers.authorization === `Bearer ${acceptedToken}`) {

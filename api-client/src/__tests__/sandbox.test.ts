@@ -260,7 +260,7 @@ describe('what arrives at the sandbox', () => {
     const { data } = await client.services.accounts.getStatements({
       query: { page: 1, pageSize: 9999 },
     });
-    const statements = Array.isArray(data) ? data : data.entries;
+    const statements = Array.isArray(data) ? data : data ? (data.entries ?? []) : [];
     const download = () =>
       client.services.accounts.downloadStatement(
         { pathParams: { statementId: statements[0].id } },

@@ -10,6 +10,7 @@ import {
   endpoints,
   getApiClient,
   init,
+  InvalidAnswerError,
   OPERATIONS,
   replaceParams,
   services,
@@ -19,6 +20,14 @@ import {
   type BoundApiService,
 } from '..';
 import { serverForSuite, startTestServer } from './testServer';
+
+/** The call went out; these tests look at what was sent, not at the made-up answer. */
+const sentOnly = (call: Promise<unknown>): Promise<unknown> =>
+  call.catch((error: unknown) => {
+    if (!(error instanceof InvalidAnswerError)) {
+      throw error;
+    }
+  });
 
 /** A client whose requests are recorded instead of sent. */
 function recordingClient(baseURL = 'http://api.test') {
@@ -58,9 +67,11 @@ describe('replaceParams', () => {
 
   it('keeps the number of segments when a value holds slashes or dots', async () => {
     const { client, sent } = recordingClient();
-    await client.services.transactions.getTransactionById({
-      pathParams: { transactionId: '../../accounts' },
-    });
+    await sentOnly(
+      client.services.transactions.getTransactionById({
+        pathParams: { transactionId: '../../accounts' },
+      }),
+    );
     const url = new URL(axios.getUri(sent[0]));
     expect(url.pathname).toBe('/transactions/..%2F..%2Faccounts');
   });
@@ -108,7 +119,7 @@ describe('the operation tables', () => {
       );
       const data = upload ? new Blob(['x'], { type: 'image/png' }) : undefined;
       sent.length = 0;
-      await serviceGroups[group][operation]({ pathParams, data });
+      await sentOnly(serviceGroups[group][operation]({ pathParams, data }));
       expect(sent).toHaveLength(1);
       expect(`${group}.${operation} ${sent[0].method} ${sent[0].url}`).toBe(
         `${group}.${operation} ${method} ${replaceParams(path, pathParams)}`,
@@ -120,10 +131,12 @@ describe('the operation tables', () => {
 describe('time-outs', () => {
   it('gives every request 30 s and an upload 120 s before it fails', async () => {
     const { client, sent } = recordingClient();
-    await client.services.status.getStatusInfo();
-    await client.services.applications.sendProofOfIdentity({
-      data: new Blob(['x'], { type: 'image/png' }),
-    });
+    await sentOnly(client.services.status.getStatusInfo());
+    await sentOnly(
+      client.services.applications.sendProofOfIdentity({
+        data: new Blob(['x'], { type: 'image/png' }),
+      }),
+    );
     expect(sent.map(config => config.timeout)).toEqual([30000, 120000]);
     expect(createInstance().defaults.timeout).toBe(30000);
   });
@@ -145,9 +158,11 @@ describe('service calls', () => {
 
   it('sends the query, leaving out entries without a value', async () => {
     init({ baseURL: server.url });
-    await services.accounts.getStatements({ query: { page: 1, pageSize: 9999 } });
-    await services.transactions.getTransactions({ query: { limit: 40, fromId: undefined } });
-    await services.transactions.getTransactions({ query: { limit: 40, fromId: 't40' } });
+    await sentOnly(services.accounts.getStatements({ query: { page: 1, pageSize: 9999 } }));
+    await sentOnly(
+      services.transactions.getTransactions({ query: { limit: 40, fromId: undefined } }),
+    );
+    await sentOnly(services.transactions.getTransactions({ query: { limit: 40, fromId: 't40' } }));
     expect(server.requests.map(request => request.path)).toEqual([
       '/accounts/statements?page=1&pageSize=9999',
       '/transactions?limit=40',
@@ -169,9 +184,11 @@ describe('service calls', () => {
     const progress: AxiosProgressEvent[] = [];
     const file = new File([Buffer.alloc(2048, 1)], 'document', { type: 'image/jpeg' });
 
-    await services.applications.sendProofOfIncome(
-      { data: file },
-      { onUploadProgress: event => progress.push(event) },
+    await sentOnly(
+      services.applications.sendProofOfIncome(
+        { data: file },
+        { onUploadProgress: event => progress.push(event) },
+      ),
     );
 
     const [request] = server.requests;
@@ -199,7 +216,7 @@ describe('service calls', () => {
 
   it('merges the extras last', async () => {
     init({ baseURL: server.url });
-    await services.status.getStatusInfo({}, { url: '/overview', params: { q: 1 } });
+    await sentOnly(services.status.getStatusInfo({}, { url: '/overview', params: { q: 1 } }));
     expect(server.requests[0].path).toBe('/overview?q=1');
   });
 
@@ -209,8 +226,8 @@ describe('service calls', () => {
     try {
       const first = init({ baseURL: server.url });
       init({ baseURL: other.url });
-      await first.services.status.getStatusInfo();
-      await services.status.getStatusInfo();
+      await sentOnly(first.services.status.getStatusInfo());
+      await sentOnly(services.status.getStatusInfo());
       expect(server.requests).toHaveLength(1);
       expect(other.requests).toHaveLength(1);
     } finally {

@@ -49,13 +49,20 @@ describe('request time-out', () => {
   });
 
   it('gives uploads the longer upload limit', async () => {
-    server.handle(() => ({ body: { state: 'quoted' }, delayMs: 300 }));
+    const application = {
+      id: 'app-1',
+      state: 'quoted',
+      details: { email: 'a@b.test', givenName: 'A', familyName: 'B', addresses: [] },
+      requirements: [],
+      initialCreditLimit: '1200.00',
+    };
+    server.handle(() => ({ body: application, delayMs: 300 }));
     init({ baseURL: server.url });
 
     await expect(services.status.getStatusInfo()).rejects.toBeInstanceOf(APIError);
     const uploaded = await services.applications.sendProofOfIncome({
       data: new File(['%PDF-1.4'], 'document', { type: 'application/pdf' }),
     });
-    expect(uploaded.data).toEqual({ state: 'quoted' });
+    expect(uploaded.data).toEqual(application);
   });
 });

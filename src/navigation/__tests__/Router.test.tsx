@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { identifyAsApplicant } from '../../core/errorReporting';
+import { identifyAsApplicant, reportError } from '../../core/errorReporting';
 import { ROUTE_IDS as R } from '../../core/routeIds';
 import { account, application, card, credentials } from '../../test-support/fixtures';
 import { navigateToRoute } from '../../stores/navigationPaths';
@@ -280,6 +280,28 @@ describe('account holder', () => {
     expect(back).toHaveTextContent(/Logout/);
     fireEvent.press(back);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an account',
+      () => {
+        signInAsAccountHolder();
+        root.accountStore.info.error = new Error('GET /accounts failed');
+      },
+    ],
+    [
+      'an application',
+      () => {
+        signInAsApplicant(application());
+        root.applicationStore.application.error = new Error('GET /applications/current failed');
+      },
+    ],
+  ])('leaves the report of %s that failed to load to the store that kept it', (_case, fail) => {
+    runInAction(fail);
+    renderRouter();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('runs a link that waited for a navigator once the tabs are on screen', () => {

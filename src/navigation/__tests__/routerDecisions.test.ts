@@ -1,3 +1,5 @@
+import { AccountStore } from '../../stores/AccountStore';
+import { createFakeApi } from '../../test-support/fakeApi';
 import { account, application, card } from '../../test-support/fixtures';
 import type { AccountInfo } from '../../stores/types/account';
 import type { Application } from '../../stores/types/application';
@@ -454,6 +456,27 @@ describe('account-holder route', () => {
     expect(holder(withCards(card(), ordered, second))).toMatchObject({ card: ordered });
     const single = card({ id: 'only', pinSet: false });
     expect(holder(withCards(single))).toMatchObject({ card: single });
+  });
+});
+
+describe('an account answer the app cannot read', () => {
+  const api = createFakeApi();
+
+  it.each<[string, unknown]>([
+    ['cards as an object', { ...account(), cards: {} }],
+    ['a card that is null', { ...account(), cards: [null] }],
+    ['cards as text', { ...account(), cards: 'x' }],
+  ])('with %s shows the account error, not a set-up step', async (_case, answer) => {
+    api.reset();
+    api.on('get', '/accounts', { data: answer });
+    const accountStore = new AccountStore();
+    await accountStore.info.load();
+
+    const decision = decideRoute(
+      { ...storesWith({ as: 'account-holder' }), accountStore },
+      { ...OPTIONS, hasSeenApplicationCompletedScreen: true },
+    );
+    expect(shape(decision)).toEqual({ kind: 'account-error', label: 'Account loading error' });
   });
 });
 

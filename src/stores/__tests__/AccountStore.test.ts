@@ -1,4 +1,4 @@
-import { APIError } from 'api-client';
+import { APIError, InvalidAnswerError } from 'api-client';
 
 import { AppStateEvent, nuvraCardAppState } from '../../core/appState';
 import { identifyAsAccountHolder, reportError } from '../../core/errorReporting';
@@ -64,6 +64,47 @@ describe('account record', () => {
 
     expect(store.hasSeenInitialLoad).toBe(true);
     expect(store.info.data).toEqual(account());
+  });
+
+  // Each was once kept as the record, and the screens failed on it at every start.
+  const without = (record: object, field: string) =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
+  it.each<[string, unknown]>([
+    ['cards as an object', { ...account(), cards: {} }],
+    ['a card that is null', { ...account(), cards: [null] }],
+    ['cards as text', { ...account(), cards: 'x' }],
+    ['a card without its id', { ...account(), cards: [without(card(), 'id')] }],
+    ['an account without its e-mail', without(account(), 'email')],
+  ])(
+    'an answer with %s is the load’s error, reported once, and nothing is kept',
+    async (_case, answer) => {
+      api.on('get', '/accounts', { data: answer });
+
+      await expect(store.info.load()).resolves.toBeUndefined();
+
+      expect(store.info.error).toBeInstanceOf(InvalidAnswerError);
+      expect(store.info.data).toBeNull();
+      expect(store.info.isLoading).toBe(false);
+      expect(store.hasSeenInitialLoad).toBe(false);
+      expect(identifyAsAccountHolder).not.toHaveBeenCalled();
+      expect(reportError).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(reportError).mock.calls[0][0]).toBe(store.info.error);
+    },
+  );
+
+  it('takes an answer with fields it does not read, and recovers on a retry', async () => {
+    api.on('get', '/accounts', { data: { ...account(), cards: [null] } }, 1);
+    await store.info.load();
+    expect(store.info.error).toBeInstanceOf(InvalidAnswerError);
+
+    api.on('get', '/accounts', {
+      data: { ...account(), nickname: 'Ada', cards: [card({ colour: 'red' } as never)] },
+    });
+    await expect(store.info.load()).resolves.toEqual(account());
+
+    expect(store.info.error).toBeNull();
+    expect(store.info.data).toEqual(account());
+    expect(store.hasSeenInitialLoad).toBe(true);
   });
 
   it('getOrFetchInfo answers from the record without a request, else loads', async () => {

@@ -1,5 +1,6 @@
 import { TransactionsStore } from '../TransactionsStore';
 import { createFakeApi } from '../../test-support/fakeApi';
+import { transaction } from '../../test-support/fixtures';
 
 const api = createFakeApi();
 
@@ -17,7 +18,7 @@ describe('transaction detail stores', () => {
 
   it('loads its own transaction, with the id as one path segment', async () => {
     api.on('get', '/transactions/{transactionId}', request => ({
-      data: { id: decodeURIComponent(request.path.split('/')[2]), status: 'completed' },
+      data: transaction({ id: decodeURIComponent(request.path.split('/')[2]) }),
     }));
     const store = new TransactionsStore();
     const detail = store.getTransactionStore('a/b?c');
@@ -31,12 +32,12 @@ describe('transaction detail stores', () => {
   it('keeps a failure in that store only, and its data for the next lookup', async () => {
     api
       .on('get', '/transactions/bad', { status: 404, data: { error: { message: 'Not found' } } })
-      .on('get', '/transactions/good', { data: { id: 'good' } });
+      .on('get', '/transactions/good', { data: transaction({ id: 'good' }) });
     const store = new TransactionsStore();
     await store.getTransactionStore('bad').load();
     await store.getTransactionStore('good').load();
     expect(store.getTransactionStore('bad').error).toBeTruthy();
     expect(store.getTransactionStore('good').error).toBeNull();
-    expect(store.getTransactionStore('good').data).toEqual({ id: 'good' });
+    expect(store.getTransactionStore('good').data).toEqual(transaction({ id: 'good' }));
   });
 });

@@ -552,6 +552,28 @@ describe('a one-off payment', () => {
       'unknown',
       true,
     ],
+    // The money may have been taken although the answer cannot be read.
+    [
+      'Checkout answering a record it cannot read',
+      CHECKOUT_CARD,
+      checkout({ data: { status: 7 } }),
+      null,
+      null,
+      'unknown',
+      true,
+    ],
+    [
+      'Stripe answering without the intent id',
+      STRIPE_CARD,
+      () =>
+        api.reply('POST', '/repayments/stripe/create-payment-intent', {
+          data: { stripePaymentIntentStatus: 'succeeded' },
+        }),
+      null,
+      null,
+      'unknown',
+      true,
+    ],
   ])('%s', async (_case, method, script, data, errorName, outcome, beingProcessed) => {
     script();
     const store = await oneOff(method);

@@ -2,25 +2,45 @@ import { RootStore } from '../RootStore';
 import { wireUserDataResets } from '../userData';
 import { AppEventsStore } from '../../core/appEvents';
 import { authCredentialsSetting } from '../AuthStore';
-import { account, application, credentials } from '../../test-support/fixtures';
+import { account, application, credentials, transaction } from '../../test-support/fixtures';
 import { scriptedApi } from '../../test-support/scriptedHttp';
 
 let api: ReturnType<typeof scriptedApi>;
 
-const TRANSACTION = { id: 't-1', type: 'payment', status: 'pending', amount: '9.99' };
+const TRANSACTION = transaction({ id: 't-1', status: 'pending' });
 const PLAN = {
   amount: { type: 'fixed', value: '25.00' },
   frequency: { type: 'monthly', day: 12, canChange: true },
   paymentMethodId: 'pm_1',
 };
-const CARD = { id: 'pm_1', type: 'card', paymentProvider: 'stripe-card', lastFourDigits: '4242' };
+const CARD = {
+  id: 'pm_1',
+  type: 'card',
+  paymentProvider: 'stripe-card',
+  cardProvider: 'visa',
+  lastFourDigits: '4242',
+};
+const OFFER = {
+  id: 'o-1',
+  type: 'credit-limit-increase',
+  maximumCreditLimit: '2000.00',
+  expiresAt: '2027-02-01',
+  state: 'pending',
+};
+const AMOUNTS = {
+  minimumPaymentAmount: '5.00',
+  recommendedPaymentAmount: '5.00',
+  amountDue: '5.00',
+  balance: '10.00',
+  maximumPaymentAmount: '10.00',
+};
 
 beforeEach(async () => {
   api = scriptedApi();
   api.reply('GET', '/accounts', { data: account() });
   api.reply('GET', '/applications/current', { data: application() });
   api.reply('GET', '/accounts/statements', { data: { entries: [{ id: 's-1', date: '2024' }] } });
-  api.reply('GET', '/accounts/offers', { data: [{ id: 'o-1' }] });
+  api.reply('GET', '/accounts/offers', { data: [OFFER] });
   api.reply('GET', '/overview', { data: { balance: '10.00', creditLimit: '500.00' } });
   api.reply('GET', '/transactions', { data: { entries: [TRANSACTION], pagination: { total: 1 } } });
   api.reply('GET', '/transactions/t-1', { data: TRANSACTION });
@@ -28,7 +48,7 @@ beforeEach(async () => {
   api.reply('GET', '/three-ds/acs-1', { data: { acsTransactionId: 'acs-1' } });
   api.reply('GET', '/payment-methods', { data: { methods: [CARD] } });
   api.reply('GET', '/repayments/settings', { data: { settings: PLAN } });
-  api.reply('GET', '/repayments/amounts', { data: { balance: '10.00' } });
+  api.reply('GET', '/repayments/amounts', { data: AMOUNTS });
   api.reply('POST', '/logout', { status: 204 });
   await authCredentialsSetting.remove();
 });

@@ -5,6 +5,7 @@ import { AppEventsStore } from '../../../core/appEvents';
 import { OverviewStore } from '../../../stores/OverviewStore';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
 import { createFakeApi, deferred } from '../../../test-support/fakeApi';
+import { transaction } from '../../../test-support/fixtures';
 import { OverviewView } from '../OverviewView';
 
 jest.mock('../../../core/errorReporting', () => ({
@@ -14,14 +15,7 @@ jest.mock('../../../core/errorReporting', () => ({
 
 const api = createFakeApi();
 
-const TRANSACTION = {
-  id: 'txn-1',
-  type: 'payment',
-  status: 'settled',
-  amount: '12.50',
-  to: { displayName: 'Corner Shop', type: 'merchant' },
-  dateIssued: '2027-01-01T08:00:00.000Z',
-};
+const TRANSACTION = transaction({ status: 'pending' });
 
 const settle = () => act(async () => {});
 

@@ -38,7 +38,7 @@ function answerAll() {
   api
     .on('get', '/repayments/settings', { data: { settings: null } })
     .on('get', '/repayments/amounts', { data: AMOUNTS })
-    .on('get', '/repayments/recommended-payment-amount-forecast', { data: { amount: '25.00' } })
+    .on('get', '/repayments/recommended-payment-amount-forecast', { data: { value: '25.00' } })
     .on('get', '/payment-methods', { data: { methods: [] } })
     .on('get', '/overview', { data: { balance: '120.00', creditLimit: '1500.00' } });
 }

@@ -56,8 +56,8 @@ journey(
 journey('the style guide opens by link at the page it names', async app => {
   const { page } = app;
   await page.goto(appUrl('/styleguide/buttons'));
-  await page.getByText('disabled', { exact: true }).waitFor();
   await waitForScreen(page, 'STYLEGUIDE_SECTION');
+  await page.getByText('Secondary', { exact: true }).locator('visible=true').first().waitFor();
   await screenshot(page, 'styleguide-buttons');
 });
 

@@ -87,7 +87,7 @@ export function setAccountOrApplicationId(
 }
 
 /** One user property; a secret-looking name is never sent. */
-function setUserProperty(name: string, value: string): void {
+function setUserProperty(name: string, value: string | null): void {
   if (!isSecretField(name)) {
     void analytics.setUserProperty(name, value);
   }
@@ -124,6 +124,8 @@ async function handleLogout(): Promise<void> {
   } finally {
     // The next person's events must not count as this user's, even when the event failed.
     void analytics.setUserId('');
+    setUserProperty(ACCOUNT_ID_PROPERTY, null);
+    setUserProperty(APPLICATION_ID_PROPERTY, null);
   }
 }
 

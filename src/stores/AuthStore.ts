@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { services, type RequestExtras } from 'api-client';
 
 import { AppEvent, type AppEventsStore } from '../core/appEvents';
+import { forgetReportedUser } from '../core/errorReporting';
 import { createAsyncStore } from '../core/requestStores';
 import { ResetCount } from '../core/resetCount';
 import { localStorageValue } from '../core/storage';
@@ -191,6 +192,8 @@ export class AuthStore {
     if (credentials) {
       await authCredentialsSetting.set(credentials);
     } else {
+      // Reports sent after the sign-out must not name the user who left.
+      void forgetReportedUser();
       await authCredentialsSetting.remove();
     }
     if (announce) {

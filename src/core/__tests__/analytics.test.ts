@@ -171,19 +171,23 @@ describe('initAnalytics', () => {
     expect(analyticsDriver.userProperties).not.toHaveProperty('application_id');
   });
 
-  it('logs logout and then clears the user id to the empty text', async () => {
+  it('logs logout, then clears the user id and the account and application ids', async () => {
     const appEvents = setUp();
     appEvents.emit('login', user, 'account-holder');
     await flush();
-    analyticsDriver.reset();
+    expect(analyticsDriver.userProperties).toMatchObject({ account_id: 'acc-1' });
 
     appEvents.emit('logout');
     await flush();
-    expect(analyticsDriver.calls).toEqual([
+    expect(analyticsDriver.calls.slice(-4)).toEqual([
       { kind: 'logEvent', name: 'logout', params: {} },
       { kind: 'setUserId', id: '' },
+      { kind: 'setUserProperty', name: 'account_id', value: null },
+      { kind: 'setUserProperty', name: 'application_id', value: null },
     ]);
     expect(analyticsDriver.userId).toBe('');
+    expect(analyticsDriver.userProperties).not.toHaveProperty('account_id');
+    expect(analyticsDriver.userProperties).not.toHaveProperty('application_id');
   });
 });
 

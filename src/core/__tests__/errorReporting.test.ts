@@ -328,6 +328,13 @@ describe('user and breadcrumbs', () => {
     expect(driver.user).toEqual({ id: 'acc-9', email: '', name: 'Account' });
   });
 
+  it('names no user after the sign-out forgets it', async () => {
+    const { identifyAsAccountHolder, forgetReportedUser, driver } = load();
+    await identifyAsAccountHolder('acc-9');
+    await forgetReportedUser();
+    expect(driver.user).toBeNull();
+  });
+
   it('leaves a cut navigation breadcrumb', async () => {
     const { handleNavigationEvent, driver } = load();
     await handleNavigationEvent('REPAYMENT_WIZARD > REPAYMENT_CONFIRMATION');

@@ -117,6 +117,11 @@ export async function identifyAsAccountHolder(accountId: string | number): Promi
   (await getClient())?.setUser(String(accountId), '', 'Account');
 }
 
+/** At sign-out: later reports name no one. */
+export async function forgetReportedUser(): Promise<void> {
+  (await getClient())?.clearUser();
+}
+
 export async function handleNavigationEvent(location: string): Promise<void> {
   (await getClient())?.leaveBreadcrumb(truncateBreadcrumb(location), { type: 'navigation' });
 }

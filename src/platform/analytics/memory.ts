@@ -29,7 +29,11 @@ export const analyticsDriver = {
       if (call.kind === 'setUserProperties') {
         Object.assign(properties, call.properties);
       } else if (call.kind === 'setUserProperty') {
-        properties[call.name] = call.value;
+        if (call.value === null) {
+          delete properties[call.name];
+        } else {
+          properties[call.name] = call.value;
+        }
       }
     }
     return properties;

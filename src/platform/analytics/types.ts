@@ -8,7 +8,8 @@ export interface Analytics {
   /** The empty text clears the identity. */
   setUserId(id: string): Promise<void>;
   setUserProperties(properties: Readonly<Record<string, string>>): Promise<void>;
-  setUserProperty(name: string, value: string): Promise<void>;
+  /** null clears the property. */
+  setUserProperty(name: string, value: string | null): Promise<void>;
 }
 
 /** One call made to the analytics service, as recorded by the in-memory and browser builds. */
@@ -17,4 +18,4 @@ export type AnalyticsCall =
   | { kind: 'logEvent'; name: string; params: AnalyticsParams }
   | { kind: 'setUserId'; id: string }
   | { kind: 'setUserProperties'; properties: Readonly<Record<string, string>> }
-  | { kind: 'setUserProperty'; name: string; value: string };
+  | { kind: 'setUserProperty'; name: string; value: string | null };

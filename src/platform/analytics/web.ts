@@ -19,7 +19,11 @@ export const analytics: Analytics = createRecordingAnalytics(call => {
       Object.assign(log.userProperties, call.properties);
       break;
     case 'setUserProperty':
-      log.userProperties[call.name] = call.value;
+      if (call.value === null) {
+        delete log.userProperties[call.name];
+      } else {
+        log.userProperties[call.name] = call.value;
+      }
       break;
   }
 });

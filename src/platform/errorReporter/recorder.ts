@@ -67,6 +67,10 @@ export function createRecorder(hooks: RecorderHooks = {}): {
       recording.user = { id, email, name };
       changed();
     },
+    clearUser() {
+      recording.user = null;
+      changed();
+    },
     leaveBreadcrumb(message, metadata) {
       recording.breadcrumbs.push({ message, metadata });
       changed();

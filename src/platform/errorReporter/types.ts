@@ -16,6 +16,8 @@ export interface OutgoingReport {
 export interface ErrorReporterClient {
   notify(error: Error, onReport: (report: OutgoingReport) => void): void;
   setUser(id: string, email: string, name: string): void;
+  /** Reports from now on name no user. */
+  clearUser(): void;
   leaveBreadcrumb(message: string, metadata: Record<string, unknown>): void;
 }
 

@@ -1,7 +1,7 @@
 import { APIError, services } from 'api-client';
 
 import { AppEvent, AppEventsStore, type AppEventArgs } from '../../core/appEvents';
-import { reportError } from '../../core/errorReporting';
+import { forgetReportedUser, reportError } from '../../core/errorReporting';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
 import { AccountStore } from '../AccountStore';
 import { ApplicationStore } from '../ApplicationStore';
@@ -15,6 +15,7 @@ import { failOnMobxWarnings } from '../../test-support/mobxStrict';
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),
   identifyAsAccountHolder: jest.fn(async () => undefined),
+  forgetReportedUser: jest.fn(async () => undefined),
   reportError: jest.fn(async () => undefined),
 }));
 
@@ -462,6 +463,22 @@ describe('logout', () => {
     await auth.logout.request();
     expect(api.requests).toEqual([]);
     expect(events).toEqual(['logout', 'auth-change']);
+  });
+});
+
+describe('error reports after a sign-out', () => {
+  it.each([
+    ['a logout', () => auth.logout.request(), true],
+    ['a refused refresh', () => auth.refreshToken.request(), true],
+    ['a successful refresh', () => auth.refreshToken.request(), false],
+  ])('name no user after %s', async (name, run, forgotten) => {
+    await startWith(HOLDER);
+    api.on('post', '/auth/refresh', forgotten ? { status: 401 } : { data: ROTATED });
+    jest.mocked(forgetReportedUser).mockClear();
+
+    await run();
+
+    expect(jest.mocked(forgetReportedUser).mock.calls.length > 0).toBe(forgotten);
   });
 });
 

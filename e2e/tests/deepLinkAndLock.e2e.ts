@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import {
+  answerAlert,
   bringToForeground,
   byId,
+  chooseFaceUnlock,
   FACE_SENSOR,
   isShown,
   launchByLoginLink,
@@ -15,6 +17,7 @@ import {
 } from '../support/app';
 import { appUrl, screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
+import { apiCall, requestLoginCode, sandbox } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
 
@@ -95,4 +98,32 @@ journey(
     biometrics: FACE_SENSOR,
     storage: { local: { 'unlock-config': JSON.stringify({ method: 'Facial Recognition' }) } },
   },
+);
+
+journey(
+  'a login link confirmed with "Sign in" on the repayment set-up switches to its owner at once',
+  async app => {
+    const { page } = app;
+    const { token } = await sandbox.signIn('new@example.com');
+    await apiCall(token, 'PUT', '/cards/card-new-1/pin', { pin: '1357' });
+    await signInByLink(page, 'new@example.com');
+    await waitForScreen(page, 'Setup monthly repayment');
+
+    const code = await requestLoginCode('active@example.com');
+    await openLinkInApp(page, `/login/${code}`);
+    await answerAlert(page, 'Switch account?', 'Sign in');
+    // The owner of the link, who chooses an unlock method of their own.
+    await chooseFaceUnlock(page);
+    await showsHomeTabs(page);
+
+    // A later sign-out leaves nobody signed in: nothing of the link is left waiting.
+    await byId(page, 'nav-tab-account').first().click();
+    await (await shows(page, 'logout-button')).click();
+    await answerAlert(page, 'Logout', 'Sure');
+    await shows(page, 'login-screen');
+    await page.waitForTimeout(1000);
+    assert.equal(await isShown(page, 'choose-unlock-method'), false);
+    assert.equal(await page.evaluate(() => window.sessionStorage.getItem('auth-object')), null);
+  },
+  { biometrics: FACE_SENSOR },
 );

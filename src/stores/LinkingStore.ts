@@ -165,11 +165,13 @@ export class LinkingStore {
     }
     // Switches at once, whatever navigator shows: the sign-out brings the signed-out navigator,
     // and the code login opens there.
+    const shownBefore = navigationStore.navigatorsShown;
     void authStore.logout.request();
     await when(() => !authStore.isAuthenticated);
     navigationStore.openInNextNavigator(
       current => handler(code, current),
       () => !authStore.isAuthenticated,
+      shownBefore,
     );
   }
 

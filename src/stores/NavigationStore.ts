@@ -14,8 +14,13 @@ export interface NavigationQueue {
   onNavigationReady(callback: NavigationReadyCallback): void;
   /** Opens now or with a later navigator, unless the sign-in changes first. */
   openWhenHeld(open: RouteOpener): void;
-  /** Opens with a navigator mounted from now on (not the one on screen), while `isWanted`. */
-  openInNextNavigator(open: RouteOpener, isWanted: () => boolean): void;
+  /**
+   * Opens with the first navigator shown after the `after`-th one (see `navigatorsShown`), at
+   * once when it is on screen already, while `isWanted`.
+   */
+  openInNextNavigator(open: RouteOpener, isWanted: () => boolean, after?: number): void;
+  /** How many navigators have been handed over so far. */
+  readonly navigatorsShown: number;
   /** Counts the ends and changes of sign-in; what waited under one count is dropped at the next. */
   readonly signInGeneration: number;
 }
@@ -48,6 +53,7 @@ export class NavigationStore {
   currentView: string | null = null;
   navigationReadyCallbacks: NavigationReadyCallback[] = [];
   signInGeneration = 0;
+  navigatorsShown = 0;
 
   constructor(readonly intercomStore: UnreadCountSource) {
     makeObservable(this, { tabUnreadCounts: computed });
@@ -62,6 +68,7 @@ export class NavigationStore {
     if (!navigation) {
       return;
     }
+    this.navigatorsShown += 1;
     const state = navigation.getRootState?.();
     if (state) {
       this.setPath(getActiveRoute(state as unknown as NavigationNode).crumbs);
@@ -97,8 +104,17 @@ export class NavigationStore {
     this.onNavigationReady(this.attempt(open, isWanted, navigators));
   };
 
-  openInNextNavigator = (open: RouteOpener, isWanted: () => boolean): void => {
-    this.navigationReadyCallbacks.push(this.attempt(open, isWanted, NAVIGATORS_TO_TRY));
+  openInNextNavigator = (
+    open: RouteOpener,
+    isWanted: () => boolean,
+    after: number = this.navigatorsShown,
+  ): void => {
+    const attempt = this.attempt(open, isWanted, NAVIGATORS_TO_TRY);
+    if (this.navigation && this.navigatorsShown > after) {
+      attempt(this.navigation);
+    } else {
+      this.navigationReadyCallbacks.push(attempt);
+    }
   };
 
   /** Ends what waits for a navigator under the sign-in that ended or changed. */

@@ -261,6 +261,21 @@ describe('login links', () => {
     },
   );
 
+  it('"Sign in" opens the code login also when the signed-out navigator is up before it looks', async () => {
+    const { logout, signOut, showLoggedOutNavigator } = app({ signedIn: true });
+    let loggedOutNavigate: jest.Mock | undefined;
+    // The sign-out and the Router's swap of navigators, all before the link looks again.
+    logout.mockImplementationOnce(async () => {
+      signOut();
+      loggedOutNavigate = showLoggedOutNavigator();
+    });
+    linkingDriver.open('nuvracard://host/login/abc');
+    await flush();
+    alertDriver.press(REPLACE_SIGN_IN_ALERT.confirm);
+    await flush();
+    expect(loggedOutNavigate?.mock.calls).toEqual([['CODE_LOGIN', { code: 'abc' }]]);
+  });
+
   it('locked and signed in: asks only after the unlock', async () => {
     const { setStage, logout } = app({ stage: 'unlocking', signedIn: true });
     linkingDriver.open('nuvracard://host/login/abc');

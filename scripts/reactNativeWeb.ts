@@ -17,8 +17,11 @@ export function reactNativeWebBuild(outDir: string): BuildEnvironmentOptions {
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       // react-native-web marks its modules "use client"; that means nothing to a plain bundle.
+      // A dependency's comment Rollup cannot place (zod has one) is dropped and changes nothing.
       onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        const dependencyComment =
+          warning.code === 'INVALID_ANNOTATION' && !!warning.id?.includes('/node_modules/');
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && !dependencyComment) {
           warn(warning);
         }
       },

@@ -1,8 +1,7 @@
 // Draws the app's illustrations, logo and card pictures as SVG and renders them to PNG in
 // headless Chromium. Pictograms come from Phosphor Icons (MIT, duotone weight), set on the
 // app's own round ground with an optional badge, so every illustration shares one look.
-// Files are three times their largest size in points (the two card-sized pictures twice),
-// so they stay sharp when scaled.
+// Files are three times their largest size in points, so they stay sharp when scaled.
 // Usage: node assets/artwork/illustrations.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -139,33 +138,6 @@ const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150">
   <path d="M30 122 C 50 114, 62 130, 82 122 S 112 114, 120 120" fill="none" stroke="${C.brandSecondary}" stroke-width="5" stroke-linecap="round"/>
 </svg>`;
 
-// Card face, 428 × 270 points: the card display cuts its corners and draws its text.
-const cardWaves = Array.from({ length: 9 }, (_, i) => {
-  const y = 120 + i * 18;
-  return `<path d="M0 ${y} C 70 ${y - 22}, 140 ${y + 22}, 214 ${y} S 356 ${y - 22}, 428 ${y}"/>`;
-}).join('');
-const CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 428 270">
-  <defs><linearGradient id="face" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${C.blueDarker}"/><stop offset="1" stop-color="${C.brand}"/>
-  </linearGradient></defs>
-  <rect width="428" height="270" fill="url(#face)"/>
-  <g fill="none" stroke="${C.white}" stroke-opacity="0.1" stroke-width="1.5">${cardWaves}</g>
-  <rect x="32" y="86" width="50" height="38" rx="7" fill="${C.brandSecondary}"/>
-  <path d="M32 105 H82 M57 86 V124" stroke="${C.blueDarker}" stroke-opacity="0.35" stroke-width="1.5"/>
-  <path d="M360 28 V64 H368 L386 40 V64 H394 V28 H386 L368 52 V28 Z" fill="${C.white}" fill-opacity="0.9"/>
-</svg>`;
-
-// Frost laid over the card face while the card is frozen.
-const SHINE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 428 270">
-  <defs><linearGradient id="frost" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${C.white}" stop-opacity="0.75"/>
-    <stop offset="0.5" stop-color="${C.blueLightest}" stop-opacity="0.45"/>
-    <stop offset="1" stop-color="${C.white}" stop-opacity="0.7"/>
-  </linearGradient></defs>
-  <rect width="428" height="270" fill="url(#frost)"/>
-  <path d="M120 0 L190 0 L70 270 L0 270 Z M250 0 L275 0 L155 270 L130 270 Z" fill="${C.white}" fill-opacity="0.35"/>
-</svg>`;
-
 // A generic card for unknown brands, 120 × 75.6 points at the largest.
 const OTHER_CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 75.6">
   <rect width="120" height="75.6" rx="6" fill="${C.grayLighter}"/>
@@ -183,8 +155,6 @@ const PICTURES = [
     3,
   ]),
   ['logo', LOGO, 150, 150, 3],
-  ['card', CARD, 428, 270, 2],
-  ['shine', SHINE, 428, 270, 2],
   ['other', OTHER_CARD, 120, 75.6, 3],
 ];
 

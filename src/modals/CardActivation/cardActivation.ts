@@ -7,22 +7,41 @@ import { pluralise } from '../../core/format/stringUtils';
 
 export const CARD_ACTIVATION_CODE_LENGTH = 4;
 
+const WHOLE_NUMBER_TEXT = /^\s*-?\d+\s*$/;
+
+function bodyOf(error: unknown): ApiErrorBody | undefined {
+  return (error as { response?: { data?: ApiErrorBody } } | null)?.response?.data ?? undefined;
+}
+
 /** The attempts left that a failed activation carries, when it carries a whole number. */
 export function attemptsLeftOf(error: unknown): number | null {
-  const body = (error as { response?: { data?: ApiErrorBody } } | null)?.response?.data;
-  const raw = body?.attemptsLeft;
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' ? parseInt(raw, 10) : NaN;
-  return Number.isInteger(value) ? value : null;
+  const raw: unknown = bodyOf(error)?.attemptsLeft;
+  if (typeof raw === 'number') {
+    return Number.isInteger(raw) ? raw : null;
+  }
+  return typeof raw === 'string' && WHOLE_NUMBER_TEXT.test(raw) ? parseInt(raw, 10) : null;
+}
+
+/** The server judged the code: sending it again would only spend another attempt. */
+export function isRefusedCode(error: unknown): boolean {
+  const body = bodyOf(error);
+  return body != null && typeof body === 'object' && body.attemptsLeft != null;
+}
+
+/** No attempts left, also when the server counts below zero. */
+export function hasNoAttemptsLeft(error: unknown): boolean {
+  const attemptsLeft = attemptsLeftOf(error);
+  return attemptsLeft !== null && attemptsLeft <= 0;
 }
 
 /** The wording of a failed activation, from the attempts left that the failure carries. */
 export function activationFailureMessage(error: unknown): string {
-  const attemptsLeft = attemptsLeftOf(error) ?? NaN;
+  const attemptsLeft = attemptsLeftOf(error);
   const mismatch = 'Those numbers do not match the last 4 digits of your Nuvra credit card.';
-  if (Number.isInteger(attemptsLeft) && attemptsLeft > 0) {
+  if (attemptsLeft !== null && attemptsLeft > 0) {
     return `${mismatch} Please try again once you have received your Nuvra credit card. You've got ${attemptsLeft} ${pluralise('attempt', attemptsLeft)} left.`;
   }
-  if (Number.isInteger(attemptsLeft) && attemptsLeft === 0) {
+  if (attemptsLeft !== null) {
     return `${mismatch} Please get in touch on ${formatPhoneNumber(SUPPORT.PHONE_NUMBER)} to activate your card.`;
   }
   return errorMessage(error);

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import AccountRefreshControl from '../../components/AccountRefreshControl';
@@ -7,27 +7,34 @@ import Icon from '../../components/Icon';
 import LogoutMenu from '../../components/LogoutMenu';
 import { Heavy, LightGrayItalic, NuvraText } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
+import { CardActivation, isActivationOffered } from '../../modals/CardActivation';
 import type { AccountStore } from '../../stores/AccountStore';
 import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';
 import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
 import { typography } from '../../styles/typography';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
-import { CardActivationModal, isActivationOffered } from '../../modals/CardActivation';
+import { NuvraCardDisplay } from '../Account/CardsPanel/NuvraCardDisplay';
+import InfoScreen, { Button, ButtonsContainer, Message, Title } from '../InfoScreen';
+import { cancelRatingTimer, startRatingTimer } from './ratingTimer';
 
 export interface CardOrderedViewProps {
   accountStore: AccountStore;
   card: Card;
 }
 
+// Short windows give the card less of the row, so the button stays in view.
+const SHORT_WINDOW_HEIGHT = 560;
+const cardWidth = Dimensions.get('window').height < SHORT_WINDOW_HEIGHT ? '65%' : '80%';
+
 const styles = StyleSheet.create({
+  card: { width: cardWidth, alignSelf: 'center', marginBottom: 2 * layout.baseModule },
   footer: {
     flexDirection: 'row',
     paddingHorizontal: 2 * layout.baseModule,
     paddingBottom: 2 * layout.baseModule,
   },
-  footerIcon: { color: palette.brand.base, marginRight: layout.baseModule },
+  footerIcon: { color: palette.brand.base },
   footerText: { ...typography.small, flexShrink: 1 },
 });
 
@@ -37,6 +44,8 @@ export const CardOrderedView = observer(function CardOrderedViewComponent({
   card,
 }: CardOrderedViewProps) {
   const { modalsStore } = useStores();
+  useEffect(startRatingTimer, []);
+
   const info = accountStore.info.data;
   if (!info) {
     return null;
@@ -52,14 +61,15 @@ export const CardOrderedView = observer(function CardOrderedViewComponent({
       refreshControl={<AccountRefreshControl />}
       footer={
         <View style={styles.footer}>
-          <Icon id="info" style={styles.footerIcon} />
           <LightGrayItalic style={styles.footerText}>
+            <Icon id="info" style={styles.footerIcon} />
+            {'  '}
             Your credit limit is {limit}. We'll review it on a monthly basis.
           </LightGrayItalic>
         </View>
       }
     >
-      <HeaderIcon id="card" />
+      <NuvraCardDisplay style={styles.card} />
       <Title>Your card is on its way</Title>
       <Message>
         Your Nuvra credit card is on its way to you and should reach you within 5 working days.
@@ -74,9 +84,10 @@ export const CardOrderedView = observer(function CardOrderedViewComponent({
           <Button
             testID="activate-card-button"
             onPress={() => {
+              cancelRatingTimer();
               void modalsStore.openModal(
-                CardActivationModal,
-                { cardId: card.id, accountStore },
+                CardActivation,
+                { cardId: card.id, accountStore, isReplacementActivation: false },
                 'none',
               );
             }}

@@ -1,0 +1,5 @@
+export {
+  default,
+  ResponsiveCardDisplay,
+  type ResponsiveCardDisplayProps,
+} from './ResponsiveCardDisplay';

@@ -1,0 +1,2 @@
+export { deviceWalletKind, scriptedWalletKind } from './memory';
+export type { WalletKind } from './types';

@@ -1,0 +1,2 @@
+export { deviceWalletKind, scriptedWalletKind } from './web';
+export type { WalletKind } from './types';

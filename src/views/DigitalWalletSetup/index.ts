@@ -1,0 +1,6 @@
+export { cardActive, pollCardActive } from './cardActive';
+export {
+  DigitalWalletSetup,
+  type DigitalWalletSetupProps,
+  type DigitalWalletSetupState,
+} from './DigitalWalletSetup';

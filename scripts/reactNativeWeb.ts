@@ -1,10 +1,18 @@
+import { fileURLToPath } from 'node:url';
 import type { BuildEnvironmentOptions, ResolveOptions, UserConfig } from 'vite';
 
 /** How react-native code resolves in a browser bundle: react-native-web, `.web.*` files first. */
 export const reactNativeWebResolve: ResolveOptions & {
   alias: { find: RegExp; replacement: string }[];
 } = {
-  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    {
+      // See the stub: keeps the virtualised lists off the first screen's script.
+      find: /^\.\/components\/Animated(?:Flat|Section)List$/,
+      replacement: fileURLToPath(new URL('./web-stubs/AnimatedList.js', import.meta.url)),
+    },
+  ],
   extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
 };
 
@@ -13,6 +21,8 @@ export function reactNativeWebBuild(outDir: string): BuildEnvironmentOptions {
   return {
     outDir,
     emptyOutDir: true,
+    // A few per cent smaller than the default minifier, for every script on the way to the form.
+    minify: 'terser',
     // One bundle, like the phone app's; size is watched by `npm run bench`, not by this warning.
     chunkSizeWarningLimit: 4096,
     rollupOptions: {

@@ -1,4 +1,3 @@
-import { scryptAsync } from '@noble/hashes/scrypt';
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
 
 /**
@@ -67,7 +66,13 @@ function parse(record: unknown): ParsedRecord | null {
   return { cost, salt, key };
 }
 
-function derive(secret: string, salt: Uint8Array, { N, r, p }: ScryptCost): Promise<Uint8Array> {
+async function derive(
+  secret: string,
+  salt: Uint8Array,
+  { N, r, p }: ScryptCost,
+): Promise<Uint8Array> {
+  // Fetched when first needed: no unlock is ever checked on the way to the login form.
+  const { scryptAsync } = await import('@noble/hashes/scrypt');
   return scryptAsync(utf8ToBytes(secret), salt, { N, r, p, dkLen: KEY_BYTES });
 }
 

@@ -126,4 +126,81 @@ function writeSpinner(file, ink, ground) {
 writeSpinner(join(components, 'Spinner', 'assets', 'spinner-dark.gif'), BRAND, LIGHT_GROUND);
 writeSpinner(join(components, 'Spinner', 'assets', 'spinner-white.gif'), WHITE, DARK_GROUND);
 
-console.log('Drew waves.png (1x, 2x, 3x), spinner-dark.gif and spinner-white.gif');
+// The fingerprint shown while a finger is awaited: ridges of a fingerprint, drawn 102 × 115
+// points at three times that density, brightening from the core outwards like a pulse.
+const FINGERPRINT = { width: 306, height: 345, frames: 24, frameMs: 60, ridges: 7 };
+const PALE = '#c7d6f6';
+
+function fingerprintFrame(t) {
+  const { width, height, ridges } = FINGERPRINT;
+  const cx = width / 2;
+  const cy = height * 0.56;
+  const stroke = 11;
+  const rings = [];
+  for (let ridge = 0; ridge < ridges; ridge += 1) {
+    const a = 22 + ridge * 19;
+    const b = a * 1.22;
+    // Each ridge opens at the bottom, a little to one side in turn, as on a finger.
+    const gapCentre = Math.PI / 2 + (ridge % 2 === 0 ? 0.35 : -0.3);
+    const gapHalf = ridge === 0 ? 0.9 : 0.55 + 0.04 * ridge;
+    // The pulse runs outwards over the loop; the ridge it passes is at full ink.
+    const phase = t - ridge / ridges;
+    const pulse = 0.35 + 0.65 * Math.max(0, Math.cos(2 * Math.PI * phase)) ** 2;
+    rings.push((x, y) => {
+      const nx = (x - cx) / a;
+      const ny = (y - cy) / b;
+      const distance = Math.abs(Math.hypot(nx, ny) - 1) * ((a + b) / 2);
+      const angle = Math.atan2(ny, nx);
+      const fromGap = Math.abs(
+        Math.atan2(Math.sin(angle - gapCentre), Math.cos(angle - gapCentre)),
+      );
+      if (fromGap < gapHalf) {
+        return 0;
+      }
+      return clamp01(stroke / 2 + 0.5 - distance) * pulse;
+    });
+  }
+  return sample(width, height, union(...rings));
+}
+
+function writeFingerprint(file) {
+  const levels = 63;
+  const inkRgb = parseHex(BRAND);
+  const paleRgb = parseHex(PALE);
+  const groundRgb = parseHex(LIGHT_GROUND);
+  // Index 0 is transparent; low levels blend the pale ink with the ground at the edges.
+  const palette = [[0, 0, 0]];
+  for (let level = 1; level <= levels; level += 1) {
+    const share = level / levels;
+    const ink = paleRgb.map((channel, i) => channel + (inkRgb[i] - channel) * share);
+    const edge = Math.min(1, share * 3);
+    palette.push(
+      ink.map((channel, i) => Math.round(groundRgb[i] + (channel - groundRgb[i]) * edge)),
+    );
+  }
+  const gif = GIFEncoder();
+  for (let frame = 0; frame < FINGERPRINT.frames; frame += 1) {
+    const coverage = fingerprintFrame(frame / FINGERPRINT.frames);
+    const index = new Uint8Array(coverage.length);
+    coverage.forEach((value, i) => {
+      index[i] = value < 0.04 ? 0 : Math.max(1, Math.round(clamp01(value) * levels));
+    });
+    gif.writeFrame(index, FINGERPRINT.width, FINGERPRINT.height, {
+      palette: frame === 0 ? palette : undefined,
+      delay: FINGERPRINT.frameMs,
+      transparent: true,
+      transparentIndex: 0,
+      dispose: 2,
+    });
+  }
+  gif.finish();
+  writeFileSync(file, gif.bytes());
+}
+
+writeFingerprint(
+  join(root, 'src', 'views', 'Unlock', 'biometrics', 'assets', 'animated-fingerprint.gif'),
+);
+
+console.log(
+  'Drew waves.png (1x, 2x, 3x), spinner-dark.gif, spinner-white.gif and animated-fingerprint.gif',
+);

@@ -158,13 +158,35 @@ const PICTURES = [
   ['other', OTHER_CARD, 120, 75.6, 3],
 ];
 
+// Illustrations that feature folders show, copied there at each screen density (name.png,
+// name@2x.png, name@3x.png) for the bundlers to choose from.
+const FEATURE_COPIES = {
+  'unlock-illustration': ['src/views/Unlock/assets'],
+  'convert-passcode-illustration': ['src/views/Unlock/assets'],
+  'pin-info-illustration': ['src/views/SetPin/assets'],
+  'set-card-pin-illustration': ['src/views/SetPin/assets'],
+  'confirm-pin-illustration': ['src/views/SetPin/assets'],
+  'set-pin-success-illustration': ['src/views/SetPin/assets'],
+};
+
+const renders = [];
+for (const [name, svg, width, height, scale] of PICTURES) {
+  renders.push([join(outDir, `${name}.png`), svg, width, height, scale]);
+  for (const folder of FEATURE_COPIES[name] ?? []) {
+    for (const density of [1, 2, 3]) {
+      const suffix = density === 1 ? '' : `@${density}x`;
+      renders.push([join(root, folder, `${name}${suffix}.png`), svg, width, height, density]);
+    }
+  }
+}
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
   const pages = new Map();
-  for (const [name, svg, width, height, scale] of PICTURES) {
+  for (const [path, svg, width, height, scale] of renders) {
     if (!pages.has(scale)) {
       pages.set(scale, await browser.newPage({ deviceScaleFactor: scale }));
     }
@@ -176,9 +198,7 @@ try {
         `<svg width="${width}" height="${height}" `,
       )}</body></html>`,
     );
-    await page
-      .locator('svg')
-      .screenshot({ path: join(outDir, `${name}.png`), omitBackground: true });
+    await page.locator('svg').screenshot({ path, omitBackground: true });
   }
 } finally {
   await browser.close();

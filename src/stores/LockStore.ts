@@ -10,6 +10,7 @@ import type { LockStage, UnlockConfig } from './types/lock';
 import { hasSecret, UnlockMethod } from './types/unlock';
 import { getSupportedMethods } from './unlock/biometrics';
 import { createSecretRecord } from './unlock/secretRecord';
+import { afterNextPaint } from './unlock/yieldToPage';
 import {
   readStoredConfig,
   serialiseConfig,
@@ -244,8 +245,12 @@ export class LockStore {
   async confirmUnlockMethod(method: UnlockMethod, data?: string): Promise<void> {
     const epoch = this.configEpoch;
     const pending = this.methodToConfirm;
-    const record =
-      hasSecret(method) && typeof data === 'string' ? await createSecretRecord(data) : undefined;
+    let record: string | undefined;
+    if (hasSecret(method) && typeof data === 'string') {
+      // The page shows that the record is being made before the hash holds it.
+      await afterNextPaint();
+      record = await createSecretRecord(data);
+    }
     if (epoch !== this.configEpoch || pending !== this.methodToConfirm) {
       // Signed out, or another method chosen, while the record was being made.
       return;

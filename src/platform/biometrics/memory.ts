@@ -1,4 +1,5 @@
-import { toAuthResult, type ScriptedPrompt } from './script';
+import { HELD_PROMPT, toAuthResult, type ScriptedPrompt } from './script';
+import type { BiometricAuthResult } from './types';
 import type { BiometricsSource, BiometryKind } from './types';
 
 let kinds: BiometryKind[] = [];
@@ -6,6 +7,7 @@ let kindsFailure: Error | null = null;
 let kindsFailuresLeft = 0;
 let prompts: ScriptedPrompt[] = [];
 let promptCount = 0;
+let settleHeld: ((result: BiometricAuthResult) => void) | null = null;
 
 export const biometrics: BiometricsSource = {
   async supportedKinds() {
@@ -18,7 +20,13 @@ export const biometrics: BiometricsSource = {
   async authenticate() {
     promptCount += 1;
     // A prompt nobody scripted behaves like a device without the sensor.
-    return toAuthResult(prompts.shift() ?? 'not-available');
+    const prompt = prompts.shift() ?? 'not-available';
+    if (prompt === HELD_PROMPT) {
+      return new Promise(settle => {
+        settleHeld = settle;
+      });
+    }
+    return toAuthResult(prompt);
   },
 };
 
@@ -36,6 +44,12 @@ export const biometricsDriver = {
   script(...next: ScriptedPrompt[]): void {
     prompts.push(...next);
   },
+  /** Settles the prompt held open by a scripted "hold". */
+  release(outcome: ScriptedPrompt): void {
+    const settle = settleHeld;
+    settleHeld = null;
+    settle?.(toAuthResult(outcome));
+  },
   get promptCount(): number {
     return promptCount;
   },
@@ -45,5 +59,6 @@ export const biometricsDriver = {
     kindsFailuresLeft = 0;
     prompts = [];
     promptCount = 0;
+    settleHeld = null;
   },
 };

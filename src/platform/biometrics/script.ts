@@ -3,6 +3,9 @@ import { BiometricFailureCode, type BiometricAuthResult } from './types';
 /** A prompt outcome as test scripts name it; any other text is taken as a failure code. */
 export type ScriptedPrompt = 'success' | 'cancel' | 'not-available' | 'lockout' | (string & {});
 
+/** A scripted prompt that stays open until the test settles it. */
+export const HELD_PROMPT = 'hold';
+
 export function toAuthResult(prompt: ScriptedPrompt): BiometricAuthResult {
   switch (prompt) {
     case 'success':

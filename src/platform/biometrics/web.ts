@@ -1,4 +1,4 @@
-import { toAuthResult, type ScriptedPrompt } from './script';
+import { HELD_PROMPT, toAuthResult, type ScriptedPrompt } from './script';
 import type { BiometricsSource, BiometryKind } from './types';
 
 /**
@@ -8,8 +8,10 @@ import type { BiometricsSource, BiometryKind } from './types';
  */
 export interface ScriptedSensor {
   kinds: BiometryKind[];
-  /** outcomes of the next prompts, taken from the front */
+  /** outcomes of the next prompts, taken from the front; "hold" keeps one open */
   prompts: ScriptedPrompt[];
+  /** Set while a held prompt is open: settles it with the outcome. */
+  release?: (outcome: ScriptedPrompt) => void;
 }
 
 declare global {
@@ -27,7 +29,17 @@ function sensorSource(sensor: () => ScriptedSensor | undefined): BiometricsSourc
       return [...(sensor()?.kinds ?? [])];
     },
     async authenticate() {
-      return toAuthResult(sensor()?.prompts.shift() ?? 'not-available');
+      const current = sensor();
+      const prompt = current?.prompts.shift() ?? 'not-available';
+      if (current && prompt === HELD_PROMPT) {
+        return new Promise(settle => {
+          current.release = outcome => {
+            current.release = undefined;
+            settle(toAuthResult(outcome));
+          };
+        });
+      }
+      return toAuthResult(prompt);
     },
   };
 }

@@ -4,6 +4,7 @@ import { localStorageValue, type StoredValue } from '../../core/storage';
 import type { UnlockMethod } from '../types/unlock';
 import { verifySecretRecord } from './secretRecord';
 import { createUnlockVerification, type UnlockVerification } from './verification';
+import { afterNextPaint, afterQueuedEvents } from './yieldToPage';
 
 export const MAX_ATTEMPTS = 3;
 
@@ -83,7 +84,9 @@ export class SecretUnlockStore {
       });
       // Stored before the slow check, so ending the app mid-check does not give the attempt back.
       await this.setAttemptsLeft(this.attemptsLeft - 1);
+      await afterNextPaint();
       const matches = await verifySecretRecord(data, entry);
+      await afterQueuedEvents();
       if (!current()) {
         return false;
       }

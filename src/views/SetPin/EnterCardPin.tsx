@@ -1,32 +1,21 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import ErrorText, { errorContent } from '../../components/ErrorText';
-import Spinner from '../../components/Spinner';
-import StatusBar from '../../components/StatusBar';
-import { palette } from '../../styles/palette';
-import { HeaderIcon, Message, Title } from '../InfoScreen';
+import { Illustration, Message, Title } from '../InfoScreen';
 import PinScreen, { CodeDisplay, NumericPad, TopArea } from '../PinScreen';
+import { PinLoadingCover } from './PinLoadingCover';
 import { PIN_LENGTH, SUBMIT_TIMEOUT, type PinForm } from './pinForm';
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: palette.gray.lightest,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   error: { textAlign: 'center' },
 });
 
 export interface EnterCardPinProps {
   title: string;
   message: string;
+  illustration: ImageSourcePropType;
   form: PinForm;
   onEnter: (pin: string) => void;
   error?: unknown;
@@ -38,46 +27,62 @@ export interface EnterCardPinProps {
 export const EnterCardPin = observer(function EnterCardPinComponent({
   title,
   message,
+  illustration,
   form,
   onEnter,
   error,
   loading = false,
   onError,
 }: EnterCardPinProps) {
+  // From a complete entry on, until its check has failed: a full pad hands the same digits on
+  // again, and each complete entry must be handed on once only.
   const [submitting, setSubmitting] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const value = form.pin.value ?? '';
 
+  // Leaving the page (or signing out) within the pause sends nothing.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+
   const onInput = (entry: string) => {
+    if (submitting) {
+      return;
+    }
     form.pin.onChange(entry);
     if (entry.length !== PIN_LENGTH) {
       return;
     }
+    setSubmitting(true);
     void form.pin.validate().then(({ hasError }) => {
       if (hasError) {
+        setSubmitting(false);
         if (form.error) {
           onError?.(form.error);
         }
         return;
       }
-      setSubmitting(true);
-      setTimeout(() => onEnter(entry), SUBMIT_TIMEOUT);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        onEnter(entry);
+      }, SUBMIT_TIMEOUT);
     });
   };
 
   if (loading) {
-    return (
-      <View style={styles.cover} testID="enter-card-pin-loading">
-        <StatusBar variant="light" zIndex={2} />
-        <Spinner size="medium" color="dark" />
-      </View>
-    );
+    return <PinLoadingCover />;
   }
 
   const shownError = form.error ?? (error ? errorContent(error) : null);
   return (
     <PinScreen testID="enter-card-pin">
       <TopArea>
-        <HeaderIcon id="set-pin" />
+        <Illustration source={illustration} />
         <Title>{title}</Title>
         <Message>{message}</Message>
         {shownError ? <ErrorText style={styles.error}>{shownError}</ErrorText> : null}

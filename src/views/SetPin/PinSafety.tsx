@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import CheckList, { type CheckListItem } from '../../components/CheckList';
 import Icon from '../../components/Icon';
 import { layout } from '../../styles/layout';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
+import pinInfoIllustration from './assets/pin-info-illustration.png';
+import setPinSuccessIllustration from './assets/set-pin-success-illustration.png';
 
 const SAFETY_TIPS: readonly CheckListItem[] = [
   {
@@ -24,7 +26,7 @@ const styles = StyleSheet.create({
 export function PinSafety({ onContinue }: { onContinue: () => void }) {
   return (
     <InfoScreen testID="set-card-pin-safety-info">
-      <HeaderIcon id="pin" />
+      <Illustration source={pinInfoIllustration} />
       <Title>Nuvra credit card PIN</Title>
       <Message>You'll set your Nuvra credit card's PIN next.</Message>
       <CheckList items={SAFETY_TIPS} style={styles.checkList} />
@@ -41,7 +43,7 @@ PinSafety.displayName = 'PinSafety';
 export function SetPinSuccess({ onContinue }: { onContinue: () => void }) {
   return (
     <InfoScreen testID="set-card-pin-success">
-      <HeaderIcon id="tick" />
+      <Illustration source={setPinSuccessIllustration} />
       <Title>Your card PIN has been set</Title>
       <Message>
         You’ll be able to change your PIN in your account settings after you have received your

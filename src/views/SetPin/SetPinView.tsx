@@ -5,7 +5,10 @@ import HardwareBackHandler from '../../components/HardwareBackHandler';
 import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';
 import ErrorView from '../ErrorView';
+import confirmPinIllustration from './assets/confirm-pin-illustration.png';
+import setCardPinIllustration from './assets/set-card-pin-illustration.png';
 import { EnterCardPin } from './EnterCardPin';
+import { PinLoadingCover } from './PinLoadingCover';
 import { PinSafety, SetPinSuccess } from './PinSafety';
 import { PinForm } from './pinForm';
 
@@ -40,6 +43,9 @@ export const SetPinView = observer(function SetPinViewComponent({
   );
 
   const setPin = async (pin: string) => {
+    if (setPinRequest.isLoading) {
+      return;
+    }
     await setPinRequest.request({ cardId: card.id, pin });
     if (setPinRequest.error) {
       setStage('pin-error');
@@ -74,6 +80,7 @@ export const SetPinView = observer(function SetPinViewComponent({
           <EnterCardPin
             key="enter-pin"
             title="Set your card PIN"
+            illustration={setCardPinIllustration}
             message={
               "This is the code you'll use to make Chip & PIN\npurchases, or when using an ATM"
             }
@@ -91,6 +98,7 @@ export const SetPinView = observer(function SetPinViewComponent({
           <EnterCardPin
             key="confirm-pin"
             title="Confirm your card PIN"
+            illustration={confirmPinIllustration}
             message="Re-type your card PIN"
             form={form}
             error={error}
@@ -109,6 +117,10 @@ export const SetPinView = observer(function SetPinViewComponent({
     case 'pin-success':
       return <SetPinSuccess onContinue={onSuccess} />;
     case 'pin-error':
+      // A retry is under way: nothing to press until it has an answer.
+      if (setPinRequest.isLoading) {
+        return <PinLoadingCover />;
+      }
       return (
         <ErrorView
           error={setPinRequest.error}

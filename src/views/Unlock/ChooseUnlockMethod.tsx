@@ -7,7 +7,8 @@ import ErrorText from '../../components/ErrorText';
 import { isUnlockMethod } from '../../stores/types/unlock';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
-import InfoScreen, { HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Illustration, Message, Title } from '../InfoScreen';
+import unlockIllustration from './assets/unlock-illustration.png';
 import { UnlockMethodChoices } from './unlockMethods';
 
 const styles = StyleSheet.create({
@@ -29,7 +30,7 @@ export const ChooseUnlockMethod = observer(function ChooseUnlockMethodComponent(
 
   return (
     <InfoScreen testID="choose-unlock-method" overlay>
-      <HeaderIcon id="padlock" />
+      <Illustration source={unlockIllustration} />
       <Title>Secure your app</Title>
       {unavailableMethod ? (
         <ErrorText>

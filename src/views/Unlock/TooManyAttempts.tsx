@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import Icon from '../../components/Icon';
 import { palette } from '../../styles/palette';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
+import unlockIllustration from './assets/unlock-illustration.png';
 
 const styles = StyleSheet.create({
   danger: { color: palette.danger },
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
 export function TooManyAttempts({ message, onAbort }: { message: string; onAbort: () => void }) {
   return (
     <InfoScreen overlay>
-      <HeaderIcon id="padlock" />
+      <Illustration source={unlockIllustration} />
       <Title testID="unlock-title">Too many attempts</Title>
       <Message testID="unlock-error-message" style={styles.danger}>
         {message}

@@ -15,9 +15,17 @@ export async function convertToPassword(lockStore: LockStore): Promise<void> {
   await lockStore.resetConfig();
 }
 
-/** Completes, without a screen, the steps of a method that has none ("None"). */
+/**
+ * Completes, without a screen, the steps of a method that has none ("None"). An unlock asked
+ * for without any stored method cannot be proved, so it ends the sign-in rather than leave an
+ * empty overlay over the app.
+ */
 export function handleNoUnlockOrNoConfirmation(lockStore: LockStore): void {
   const { stage, methodToConfirm, unlockConfig } = lockStore;
+  if (stage === 'unlocking' && !unlockConfig) {
+    lockStore.abortUnlock();
+    return;
+  }
   if (
     stage === 'confirming-unlock-method-choice' &&
     methodToConfirm &&
@@ -92,9 +100,7 @@ export const UnlockView = observer(function UnlockViewComponent() {
       return (
         <Confirm
           key={methodToConfirm}
-          onConfirm={data => {
-            void lockStore.confirmUnlockMethod(methodToConfirm, data);
-          }}
+          onConfirm={data => lockStore.confirmUnlockMethod(methodToConfirm, data)}
           onAbort={lockStore.chooseUnlockMethod}
           onMethodUnavailable={() => lockStore.setUnavailableMethod(methodToConfirm)}
         />

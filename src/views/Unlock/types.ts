@@ -11,7 +11,7 @@ export interface UnlockScreenProps {
 
 export interface ConfirmScreenProps {
   /** Called with what is to be stored with the method (the password), or nothing. */
-  onConfirm: (data?: string) => void;
+  onConfirm: (data?: string) => void | Promise<void>;
   /** Back to the method choice. */
   onAbort: () => void;
   /** The method cannot be used on this device. */

@@ -1,6 +1,12 @@
 import { biometrics, scriptedBiometrics } from '../web';
 
-type PageWindow = { __nuvraBiometrics?: { kinds: string[]; prompts: string[] } };
+type PageWindow = {
+  __nuvraBiometrics?: {
+    kinds: string[];
+    prompts: string[];
+    release?: (outcome: string) => void;
+  };
+};
 const page = globalThis as unknown as PageWindow;
 
 afterEach(() => {
@@ -41,5 +47,27 @@ describe('browser biometrics', () => {
       success: false,
       error: 'not_available',
     });
+  });
+
+  it('keeps a "hold" prompt open until the page releases it', async () => {
+    page.__nuvraBiometrics = { kinds: ['fingerprint'], prompts: ['hold', 'hold'] };
+    let settled = false;
+    const held = scriptedBiometrics.authenticate().then(result => {
+      settled = true;
+      return result;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    page.__nuvraBiometrics.release?.('success');
+    await expect(held).resolves.toEqual({ success: true });
+    expect(page.__nuvraBiometrics.release).toBeUndefined();
+
+    // The sensor of other builds never holds, nor offers a release.
+    await expect(biometrics.authenticate()).resolves.toEqual({
+      success: false,
+      error: 'not_available',
+    });
+    expect(page.__nuvraBiometrics.release).toBeUndefined();
   });
 });

@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import ActivityIndicator from '../../../components/ActivityIndicator';
 import ErrorText from '../../../components/ErrorText';
 import Icon from '../../../components/Icon';
 import { useStores } from '../../../stores/storesContext';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Title } from '../../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Title } from '../../InfoScreen';
+import unlockIllustration from '../assets/unlock-illustration.png';
 import type { ConfirmScreenProps } from '../types';
+import { BiometricsWaiting } from './AnimatedFingerprint';
 
 /** Proves once that the chosen biometric method works here before it is stored. */
 export const BiometricsConfirm = observer(function BiometricsConfirmComponent({
@@ -19,8 +20,12 @@ export const BiometricsConfirm = observer(function BiometricsConfirmComponent({
   const attemptConfirm = async () => {
     lockStore.disableForegroundEvents();
     if (await biometricsUnlockStore.attemptUnlock()) {
-      onConfirm();
-    } else if (biometricsUnlockStore.error !== 'wrong-biometrics') {
+      await onConfirm();
+    } else if (
+      // No error at all: the prompt ended after a logout and counts for nothing.
+      biometricsUnlockStore.error === 'unavailable' ||
+      biometricsUnlockStore.error === 'too-many-attempts'
+    ) {
       onMethodUnavailable();
     }
   };
@@ -36,7 +41,7 @@ export const BiometricsConfirm = observer(function BiometricsConfirmComponent({
 
   return (
     <InfoScreen testID="sensor-unlock" overlay>
-      <HeaderIcon id={lockStore.methodToConfirm === 'Fingerprint' ? 'fingerprint' : 'face-id'} />
+      <Illustration source={unlockIllustration} />
       <Title testID="unlock-title">Please unlock to confirm</Title>
       {biometricsUnlockStore.error ? (
         <>
@@ -63,7 +68,7 @@ export const BiometricsConfirm = observer(function BiometricsConfirmComponent({
           </ButtonsContainer>
         </>
       ) : (
-        <ActivityIndicator />
+        <BiometricsWaiting method={lockStore.methodToConfirm} />
       )}
     </InfoScreen>
   );

@@ -2,13 +2,20 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import ActivityIndicator from '../../../components/ActivityIndicator';
 import ErrorText from '../../../components/ErrorText';
 import Icon from '../../../components/Icon';
 import { useStores } from '../../../stores/storesContext';
 import { layout } from '../../../styles/layout';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../../InfoScreen';
+import InfoScreen, {
+  Button,
+  ButtonsContainer,
+  Illustration,
+  Message,
+  Title,
+} from '../../InfoScreen';
+import unlockIllustration from '../assets/unlock-illustration.png';
 import type { UnlockScreenProps } from '../types';
+import { BiometricsWaiting } from './AnimatedFingerprint';
 
 const styles = StyleSheet.create({
   help: { marginTop: 3 * layout.baseModule },
@@ -40,9 +47,7 @@ export const BiometricsUnlock = observer(function BiometricsUnlockComponent({
   const isLockedOut = error === 'too-many-attempts' || error === 'unavailable';
   return (
     <InfoScreen testID="sensor-unlock" overlay statusBarVariant="light">
-      <HeaderIcon
-        id={lockStore.unlockConfig?.method === 'Fingerprint' ? 'fingerprint' : 'face-id'}
-      />
+      <Illustration source={unlockIllustration} />
       <Title testID="unlock-title">Please unlock to continue</Title>
       {isLockedOut ? (
         <>
@@ -65,7 +70,7 @@ export const BiometricsUnlock = observer(function BiometricsUnlockComponent({
               {'        '}You can try to unlock your app again using biometrics.
             </Message>
           ) : (
-            <ActivityIndicator />
+            <BiometricsWaiting method={lockStore.unlockConfig?.method} />
           )}
           <ButtonsContainer vertical>
             <Button

@@ -1,6 +1,13 @@
 import React from 'react';
 
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../../InfoScreen';
+import InfoScreen, {
+  Button,
+  ButtonsContainer,
+  Illustration,
+  Message,
+  Title,
+} from '../../InfoScreen';
+import convertPasscodeIllustration from '../assets/convert-passcode-illustration.png';
 
 export interface ConvertPasscodeProps {
   onContinue: () => void;
@@ -10,7 +17,7 @@ export interface ConvertPasscodeProps {
 export function ConvertPasscode({ onContinue }: ConvertPasscodeProps) {
   return (
     <InfoScreen testID="convert-passcode-screen" overlay>
-      <HeaderIcon id="padlock" />
+      <Illustration source={convertPasscodeIllustration} />
       <Title>Update your app password</Title>
       <Message>
         We’re making your Nuvra card app more secure. {'\n'}Please create a new app password. {'\n'}

@@ -22,11 +22,20 @@ export const ChoosePassword = observer(function ChoosePasswordComponent({
   const { lockStore } = useStores();
   const [form] = useState(() => new ChoosePasswordForm());
   const [showErrors, setShowErrors] = useState(false);
+  // While the password's record is made nothing else may be chosen, nor a second record made.
+  const [saving, setSaving] = useState(false);
   const { password, confirmPassword } = form.fields;
 
   const onSubmit = () => {
+    if (saving) {
+      return;
+    }
     setShowErrors(true);
-    void form.handleSubmit(onConfirm);
+    setSaving(true);
+    void form
+      .handleSubmit(onConfirm)
+      .catch(() => undefined)
+      .finally(() => setSaving(false));
   };
 
   return (
@@ -41,6 +50,7 @@ export const ChoosePassword = observer(function ChoosePasswordComponent({
         placeholder="Password"
         field={password}
         showError={showErrors}
+        onChangeText={form.onPasswordChange}
       />
       <PasswordField
         testID="confirm-password-input"
@@ -54,11 +64,17 @@ export const ChoosePassword = observer(function ChoosePasswordComponent({
           testID="back-button"
           variant="secondary"
           style={styles.button}
+          disabled={saving}
           onPress={lockStore.chooseUnlockMethod}
         >
           Back
         </Button>
-        <Button testID="submit-password-button" style={styles.button} onPress={onSubmit}>
+        <Button
+          testID="submit-password-button"
+          style={styles.button}
+          loading={saving}
+          onPress={onSubmit}
+        >
           Continue <Icon id="chevron-right" />
         </Button>
       </ButtonsContainer>

@@ -16,6 +16,8 @@ interface PasswordFieldProps {
   field: FieldState<string>;
   showError: boolean;
   onSubmitEditing?: () => void;
+  /** In place of the field's own change handler. */
+  onChangeText?: (value: string) => void;
 }
 
 /** A masked, uncorrected password entry bound to a form field. */
@@ -25,6 +27,7 @@ export const PasswordField = observer(function PasswordFieldComponent({
   field,
   showError,
   onSubmitEditing,
+  onChangeText = field.onChange,
 }: PasswordFieldProps) {
   return (
     <TextInput
@@ -37,7 +40,7 @@ export const PasswordField = observer(function PasswordFieldComponent({
       autoCapitalize="none"
       returnKeyType="done"
       value={field.value}
-      onChangeText={field.onChange}
+      onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
       error={showError ? field.error : undefined}
     />

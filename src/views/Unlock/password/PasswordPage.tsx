@@ -6,7 +6,8 @@ import Navbar from '../../../components/Navbar';
 import StatusBar from '../../../components/StatusBar';
 import { isPlatformIos } from '../../../core/platform';
 import { layout } from '../../../styles/layout';
-import { HeaderIcon } from '../../InfoScreen';
+import { Illustration } from '../../InfoScreen';
+import unlockIllustration from '../assets/unlock-illustration.png';
 
 const styles = StyleSheet.create({
   keyboard: { flex: 1, width: '100%' },
@@ -36,7 +37,7 @@ export function PasswordPage({ testID, innerTestID, children }: PasswordPageProp
           keyboardShouldPersistTaps="handled"
           testID={innerTestID}
         >
-          <HeaderIcon id="padlock" />
+          <Illustration source={unlockIllustration} />
           {children}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -31,8 +31,11 @@ export const PasswordUnlock = observer(function PasswordUnlockComponent({
   const { passwordUnlockStore } = useStores();
   const [form] = useState(() => new PasswordUnlockForm());
   const [showErrors, setShowErrors] = useState(false);
+  // From the press until the store has the entry, then for as long as the store checks it.
+  const [submitting, setSubmitting] = useState(false);
   const { password } = form.fields;
-  const { attemptsLeft, failed } = passwordUnlockStore;
+  const { attemptsLeft, failed, isChecking } = passwordUnlockStore;
+  const busy = submitting || isChecking;
 
   const onAbort = () => {
     passwordUnlockStore.resetAttemptsLeft();
@@ -40,8 +43,15 @@ export const PasswordUnlock = observer(function PasswordUnlockComponent({
   };
 
   const onSubmit = () => {
+    if (busy) {
+      return;
+    }
     setShowErrors(true);
-    void form.handleSubmit(entry => passwordUnlockStore.onSubmit(entry, data, onUnlock));
+    setSubmitting(true);
+    void form
+      .handleSubmit(entry => passwordUnlockStore.onSubmit(entry, data, onUnlock))
+      .catch(() => undefined)
+      .finally(() => setSubmitting(false));
   };
 
   if (attemptsLeft <= 0) {
@@ -76,7 +86,7 @@ export const PasswordUnlock = observer(function PasswordUnlockComponent({
         onSubmitEditing={onSubmit}
       />
       <ButtonsContainer vertical>
-        <Button testID="submit-password-button" onPress={onSubmit}>
+        <Button testID="submit-password-button" loading={busy} onPress={onSubmit}>
           Continue <Icon id="chevron-right" />
         </Button>
       </ButtonsContainer>

@@ -38,12 +38,21 @@ export class ChoosePasswordForm {
       : undefined;
   }
 
+  /** A confirmation already typed is checked again, so its error always fits both fields. */
+  onPasswordChange = (value: string): void => {
+    this.fields.password.onChange(value);
+    const { confirmPassword } = this.fields;
+    if (confirmPassword.dirty) {
+      void confirmPassword.validate();
+    }
+  };
+
   /** Validates both fields, marking the form submitted, and hands over a valid password. */
-  async handleSubmit(onValid: (password: string) => void): Promise<void> {
+  async handleSubmit(onValid: (password: string) => void | Promise<void>): Promise<void> {
     const valid = await this.state.submit();
     const password = this.fields.password.value ?? '';
     if (valid && password !== '') {
-      onValid(password);
+      await onValid(password);
     }
   }
 }
@@ -52,9 +61,9 @@ export class PasswordUnlockForm {
   readonly fields = { password: new FieldState<string>('').validators([isEmpty]) };
   readonly state = new FormState(this.fields);
 
-  async handleSubmit(onValid: (password: string) => void): Promise<void> {
+  async handleSubmit(onValid: (password: string) => void | Promise<void>): Promise<void> {
     if (await this.state.submit()) {
-      onValid(this.fields.password.value ?? '');
+      await onValid(this.fields.password.value ?? '');
     }
   }
 }

@@ -268,7 +268,9 @@ journey('time from tap to drawn of the Buttons and Icons pages', async app => {
     results.Buttons.push(await measure('Buttons', '{ "progress": 80, "variant": "link" }'));
     results.Icons.push(await measure('Icons', 'warning'));
   }
-  console.log(`tap to drawn (ms, first opening loads the chunk): ${JSON.stringify(results)}`);
+  console.log(
+    `tap to drawn (ms, 5 rounds; the home brought the chunk already): ${JSON.stringify(results)}`,
+  );
 });
 
 journey('spinners and the flip card stop animating once their page is popped', async app => {

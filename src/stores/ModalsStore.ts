@@ -137,3 +137,6 @@ export class ModalsStore {
 export function createModalStore(): ModalsStore {
   return new ModalsStore();
 }
+
+/** The one modal stack the screens draw; the root store closes it at every change of user. */
+export const appModalsStore = createModalStore();

@@ -19,6 +19,7 @@ import { StatusStore } from './StatusStore';
 import { ThreeDsStore } from './ThreeDsStore';
 import { TransactionsStore } from './TransactionsStore';
 import { BiometricsUnlockStore, PasscodeUnlockStore, PasswordUnlockStore } from './unlock';
+import { appModalsStore, type ModalsStore } from './ModalsStore';
 import { wireUserDataResets } from './userData';
 
 export { wireUserDataResets } from './userData';
@@ -68,7 +69,7 @@ export class RootStore {
   readonly passcodeUnlockStore = new PasscodeUnlockStore();
   readonly passwordUnlockStore = new PasswordUnlockStore();
 
-  constructor() {
+  constructor(modalsStore: Pick<ModalsStore, 'closeAll'> = appModalsStore) {
     // Wired here rather than in a start-up step, so no sequence can forget it: it only
     // listens, and it must hear the very first sign-in change.
     wireUserDataResets(this.appEventsStore, this.authStore, {
@@ -83,6 +84,8 @@ export class RootStore {
         this.addCardStore,
         this.repaymentStore,
         this.navigationStore,
+        // A modal left open would lie over the next user's login.
+        { resetUserData: () => modalsStore.closeAll() },
       ],
       atSignOut: [this.passcodeUnlockStore, this.passwordUnlockStore],
     });

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
 import { createNotificationsStore, type NotificationsStore } from './InAppNotificationsStore';
-import { createModalStore, type ModalsStore } from './ModalsStore';
+import { appModalsStore, type ModalsStore } from './ModalsStore';
 import type { RootStore } from './RootStore';
 
 /** The stores that live beside the root store rather than in it. */
@@ -17,7 +17,7 @@ export type AppStores = RootStoreMembers & ContextStores;
 
 // Made once: no part of the app provides another value, so every screen shares these two.
 export const storesContext = createContext<ContextStores>({
-  modalsStore: createModalStore(),
+  modalsStore: appModalsStore,
   notificationsStore: createNotificationsStore(),
 });
 

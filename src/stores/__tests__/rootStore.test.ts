@@ -1,5 +1,6 @@
 import { configure, reaction } from 'mobx';
 
+import { appModalsStore } from '../ModalsStore';
 import { getRootStore, initialiseStore, RootStore } from '../RootStore';
 import { scriptedApi } from '../../test-support/scriptedHttp';
 
@@ -74,5 +75,21 @@ describe('root store', () => {
       expect.stringContaining('[MobX] Since strict-mode is enabled'),
     );
     warn.mockRestore();
+  });
+
+  it('closes every open modal when the user logs out', async () => {
+    jest.useFakeTimers();
+    const root = new RootStore();
+    const Modal = () => null;
+    const first = appModalsStore.openModal(Modal, {}, 'slideUp');
+    const second = appModalsStore.openModal(Modal, {}, 'popIn');
+
+    root.appEventsStore.emit('logout');
+
+    expect(appModalsStore.openModals.map(entry => entry.out)).toEqual([true, true]);
+    await expect(Promise.all([first, second])).resolves.toEqual([null, null]);
+    jest.runAllTimers();
+    expect(appModalsStore.openModals).toEqual([]);
+    jest.useRealTimers();
   });
 });

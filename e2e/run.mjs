@@ -69,6 +69,8 @@ try {
     [
       `API_URL=${sandbox.url}`,
       `PUBLIC_IP_URL=${sandbox.url}/__sandbox/ip`,
+      // The website stand-in, with no trailing "/": page addresses must join it themselves.
+      `WEBSITE_URL=${sandbox.url}/__website`,
       'HIDE_FOR_E2E=true',
       'BUGSNAG_ENABLED=false',
       '',

@@ -23,6 +23,7 @@ import type { RequestContext } from './routing/context';
 import { matchRoute } from './routing/match';
 import type { SandboxRuntime } from './runtime';
 import { findUserById, type Fault, type SandboxState } from './state';
+import { WEBSITE_PREFIX, websitePage } from './website';
 
 const API_ROUTES: readonly ApiRoute[] = buildApiRoutes(API_HANDLERS);
 
@@ -60,6 +61,10 @@ async function handle(
   const method = (req.method ?? 'GET').toLowerCase();
   if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
     sendReply(res, await control(runtime, method, url, req));
+    return;
+  }
+  if (method === 'get' && url.pathname.startsWith(`${WEBSITE_PREFIX}/`)) {
+    sendReply(res, websitePage(url.pathname));
     return;
   }
   await api(runtime.state, baseUrl, method, url, req, res);

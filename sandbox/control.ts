@@ -46,6 +46,18 @@ export const reset = (url: string): Promise<SeedResult> => call(url, 'POST', '/r
 export const seed = (url: string, scenario: string): Promise<SeedResult> =>
   call(url, 'POST', '/seed', { scenario });
 
+export type ApplicationPatch = {
+  email: string;
+  state?: string;
+  details?: Record<string, unknown>;
+  /** merged into the requirement of the same type */
+  requirements?: ({ type: string } & Record<string, unknown>)[];
+};
+
+/** Merges fields into a seeded applicant's application; gives the application. */
+export const patchApplication = (url: string, patch: ApplicationPatch): Promise<unknown> =>
+  call(url, 'POST', '/application', patch);
+
 /** Login e-mails sent to an address, oldest first. */
 export async function mailbox(url: string, email: string): Promise<MailMessage[]> {
   const result = await call<{ messages: MailMessage[] }>(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sms } from '../control';
+import { patchApplication, sms } from '../control';
 import { APPLICANT, call, tokenFor, sandboxForFile } from './support';
 
 const sandbox = sandboxForFile();
@@ -40,9 +40,9 @@ describe('mobile-number verification', () => {
     const base = '/applications/current/requirements/mobile-number';
     await call(url, 'POST', `${base}/request-verification`, { token });
     const [message] = await sms(url, '+447700900123');
-    expect(message.code).toMatch(/^\d{6}$/);
+    expect(message.code).toMatch(/^\d{4}$/);
 
-    const wrongCode = message.code === '000000' ? '111111' : '000000';
+    const wrongCode = message.code === '0000' ? '1111' : '0000';
     const wrong = await call(url, 'POST', `${base}/verify`, {
       token,
       body: { verificationCode: wrongCode },
@@ -162,3 +162,46 @@ describe('the whole application', () => {
 async function current(token: string): Promise<Application> {
   return (await call(sandbox.url(), 'GET', '/applications/current', { token })).body as Application;
 }
+
+describe('patching an application for a test', () => {
+  it('merges details and requirements by type, and answers with the application', async () => {
+    const url = sandbox.url();
+    const patched = (await patchApplication(url, {
+      email: APPLICANT,
+      details: { mobileNumber: null },
+      requirements: [{ type: 'mobile-number', attemptsLeft: 1 }],
+    })) as Application & { details: { mobileNumber: unknown; addresses: unknown[] } };
+    expect(patched.details.mobileNumber).toBeNull();
+    expect(patched.details.addresses.length).toBeGreaterThan(0);
+    expect(requirement(patched, 'mobile-number')).toMatchObject({
+      state: 'incomplete',
+      attemptsLeft: 1,
+      hasRequestedCode: false,
+    });
+
+    const token = await tokenFor(url, APPLICANT);
+    const current = (await call(url, 'GET', '/applications/current', { token }))
+      .body as Application;
+    expect(requirement(current, 'mobile-number').attemptsLeft).toBe(1);
+  });
+
+  it('refuses an unknown applicant', async () => {
+    await expect(
+      patchApplication(sandbox.url(), { email: 'nobody@example.com', state: 'declined' }),
+    ).rejects.toThrow(/404/);
+  });
+});
+
+describe('the website stand-in', () => {
+  it.each([
+    ['/__website/apply', 200, 'Apply for a Nuvra card'],
+    ['/__website/privacy/full-screen', 200, 'Privacy Policy'],
+    ['/__website/privacy/full-screen/', 200, 'Privacy Policy'],
+    ['/__website/nothing-here', 404, 'Page not found'],
+  ])('GET %s answers %i with "%s"', async (path, status, title) => {
+    const response = await fetch(`${sandbox.url()}${path}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
+  });
+});

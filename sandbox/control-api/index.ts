@@ -1,3 +1,4 @@
+import { applicationRoutes } from './applications';
 import { checkoutRoutes } from './checkout';
 import { clockRoutes } from './clock';
 import type { ControlRoute } from './context';
@@ -13,6 +14,7 @@ export type { ControlRoute } from './context';
 
 export const CONTROL_ROUTES: readonly ControlRoute[] = [
   ...scenarioRoutes,
+  ...applicationRoutes,
   ...outboxRoutes,
   ...requestLogRoutes,
   ...faultRoutes,

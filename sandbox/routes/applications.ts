@@ -12,6 +12,7 @@ import { complete, openRequirement, requireUploadedFile } from './requirements';
 const MOBILE_NUMBER = /^(\+44|0)7\d{9}$/;
 const POSTCODE = /^[A-Z]{1,2}\d[A-Z\d]? ?\d[A-Z]{2}$/i;
 const VERIFICATION_ATTEMPTS = 3;
+const VERIFICATION_CODE_LENGTH = 4;
 
 function current(ctx: RequestContext) {
   return requireApplicant(ctx).application;
@@ -43,7 +44,7 @@ export const applicationsHandlers: GroupHandlers<'applications'> = {
     if (!to) {
       throw new HttpError(409, 'Give a mobile number first.');
     }
-    const code = randomDigits(6);
+    const code = randomDigits(VERIFICATION_CODE_LENGTH);
     applicant.verificationCode = code;
     ctx.state.sms.push({
       to,

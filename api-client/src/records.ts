@@ -100,7 +100,8 @@ export type LegalDocumentKey = 'adequateExplanations' | 'secci' | 'creditAgreeme
 export const mobileNumberRequirementSchema = z.object({
   type: z.literal('mobile-number'),
   state: requirementStateSchema,
-  attemptsLeft: z.number(),
+  /** absent until the server counts attempts */
+  attemptsLeft: z.optional(z.number()),
   hasRequestedCode: z.boolean(),
 });
 export type MobileNumberRequirement = z.infer<typeof mobileNumberRequirementSchema>;

@@ -39,7 +39,7 @@ describe('mobile-number verification', () => {
     const token = await tokenFor(url, APPLICANT);
     const base = '/applications/current/requirements/mobile-number';
     await call(url, 'POST', `${base}/request-verification`, { token });
-    const [message] = await sms(url, '+447700900123');
+    const [message] = await sms(url, '+447400900123');
     expect(message.code).toMatch(/^\d{4}$/);
 
     const wrongCode = message.code === '0000' ? '1111' : '0000';
@@ -180,9 +180,9 @@ describe('patching an application for a test', () => {
     });
 
     const token = await tokenFor(url, APPLICANT);
-    const current = (await call(url, 'GET', '/applications/current', { token }))
+    const reloaded = (await call(url, 'GET', '/applications/current', { token }))
       .body as Application;
-    expect(requirement(current, 'mobile-number').attemptsLeft).toBe(1);
+    expect(requirement(reloaded, 'mobile-number').attemptsLeft).toBe(1);
   });
 
   it('refuses an unknown applicant', async () => {

@@ -100,7 +100,7 @@ export function defaultScenario(now: Date): UserRecord[] {
         application(alex, {
           id: 'app-applicant',
           state: 'quoted',
-          mobileNumber: '+447700900123',
+          mobileNumber: '+447400900123',
           addresses: [home, address('10', 'Downing Street', 'SW1A 2AA')],
           requirements: openRequirements(),
         }),

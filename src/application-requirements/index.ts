@@ -4,4 +4,5 @@ export {
   REQUIREMENT_HANDLERS,
   type NextRequirement,
 } from './requirementHandlers';
+export { RequirementsView, unknownRequirementTypeMessage } from './RequirementsView';
 export type { RequirementHandler, RequirementScreenProps } from './types';

@@ -9,14 +9,8 @@ export const ApplicationIntroView = lazyScreen(
   'ApplicationIntroView',
 );
 
-export const NextRequirementView = lazyScreen(
-  () =>
-    import('../application-requirements').then(({ renderNextRequirement }) => {
-      function NextRequirement({ application }: { application: Application }) {
-        return renderNextRequirement(application);
-      }
-      return NextRequirement;
-    }),
+export const NextRequirementView = lazyScreen<{ application: Application }>(
+  () => import('../application-requirements').then(module => module.RequirementsView),
   'NextRequirementView',
 );
 

@@ -26,7 +26,11 @@ const LAYERS = [
   },
   { dir: 'components', above: SCREENS, reason: 'the UI kit knows no screens' },
   { dir: 'hooks', above: SCREENS, reason: 'hooks serve the screens and know none' },
+  ...SCREENS.map(dir => ({ dir, above: [], reason: 'screens ship in the app' })),
 ];
+
+// Test fakes and fixtures never reach the app's own code.
+const TEST_SUPPORT = 'test-support';
 
 const layerRules = LAYERS.map(({ dir, above, reason }) => ({
   files: [`src/${dir}/**/*.{ts,tsx}`],
@@ -36,9 +40,17 @@ const layerRules = LAYERS.map(({ dir, above, reason }) => ({
       'error',
       {
         patterns: [
+          ...(above.length === 0
+            ? []
+            : [
+                {
+                  group: above.flatMap(layer => [`**/${layer}`, `**/${layer}/**`]),
+                  message: `src/${dir} may not import from a layer above it: ${reason}.`,
+                },
+              ]),
           {
-            group: above.flatMap(layer => [`**/${layer}`, `**/${layer}/**`]),
-            message: `src/${dir} may not import from a layer above it: ${reason}.`,
+            group: [`**/${TEST_SUPPORT}`, `**/${TEST_SUPPORT}/**`],
+            message: `src/${dir} may not import the test support: it is for tests only.`,
           },
         ],
       },

@@ -129,7 +129,17 @@ const ILLUSTRATIONS = {
     main: 'credit-card',
     badge: { icon: 'arrows-counter-clockwise', ground: C.brand },
   },
+  'payment-methods-illustration': { main: 'cards', badge: { icon: 'headset', ground: C.green } },
 };
+
+// Illustrations that feature folders show, drawn there at 1x, 2x and 3x beside their `.d.png.ts`.
+const FEATURE_COPIES = [
+  ['pin-info-illustration', 'src/views/ChangePin/assets'],
+  ['warning-illustration', 'src/views/ChangePin/assets'],
+  ['replace-card-illustration', 'src/views/ReplaceCard/assets'],
+  ['card-ordered-illustration', 'src/views/ReplaceCard/assets'],
+  ['payment-methods-illustration', 'src/views/Help/assets'],
+];
 
 // The app's mark: a geometric N with a wave, on the brand colour.
 const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150">
@@ -199,6 +209,22 @@ try {
       )}</body></html>`,
     );
     await page.locator('svg').screenshot({ path, omitBackground: true });
+  }
+  for (const [name, folder] of FEATURE_COPIES) {
+    for (const scale of [1, 2, 3]) {
+      const page = await browser.newPage({ deviceScaleFactor: scale });
+      await page.setViewportSize({ width: 150, height: 150 });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${illustration(
+          ILLUSTRATIONS[name],
+        ).replace('<svg ', '<svg width="150" height="150" ')}</body></html>`,
+      );
+      const file = scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
+      await page
+        .locator('svg')
+        .screenshot({ path: join(root, folder, file), omitBackground: true });
+      await page.close();
+    }
   }
 } finally {
   await browser.close();

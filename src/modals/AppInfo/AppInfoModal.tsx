@@ -34,25 +34,38 @@ export type AppInfoModalProps = ModalProps<Record<string, never>, void>;
 export function AppInfoModal({ done, cancel }: AppInfoModalProps) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
       if (timer.current) {
         clearTimeout(timer.current);
       }
-    },
-    [],
-  );
+    };
+  }, []);
+
+  // Set from the press until the clipboard has answered, so presses meanwhile copy nothing.
+  const copying = useRef(false);
 
   const copy = () => {
-    if (copied) {
+    if (copied || copying.current) {
       return;
     }
+    copying.current = true;
     clipboard.setText(getAppInfoText()).then(
       () => {
+        copying.current = false;
+        if (closed.current) {
+          return;
+        }
         setCopied(true);
         timer.current = setTimeout(() => setCopied(false), COPIED_LABEL_MS);
       },
-      error => reportError(error, 'warning'),
+      error => {
+        copying.current = false;
+        void reportError(error, 'warning');
+      },
     );
   };
 

@@ -38,7 +38,10 @@ export interface AccountViewProps {
 
 // The account screens the menu opens: those that take no parameters.
 type AccountScreenRoute =
-  typeof ROUTE_IDS.REPLACE_CARD | typeof ROUTE_IDS.CREDIT_LIMIT | typeof ROUTE_IDS.STATEMENT_LIST;
+  | typeof ROUTE_IDS.REPLACE_CARD
+  | typeof ROUTE_IDS.CREDIT_LIMIT
+  | typeof ROUTE_IDS.STATEMENT_LIST
+  | typeof ROUTE_IDS.TERMS;
 
 function AccountViewComponent({ navigation }: AccountViewProps) {
   const { accountStore, authStore, lockStore } = useStores();
@@ -90,6 +93,17 @@ function AccountViewComponent({ navigation }: AccountViewProps) {
           icon: 'documents',
           label: 'Statements',
           onPress: open(ROUTE_IDS.STATEMENT_LIST),
+        },
+      ],
+    },
+    {
+      name: 'Documents',
+      items: [
+        {
+          testID: 'terms-of-service',
+          icon: 'contract',
+          label: 'Terms of Service',
+          onPress: open(ROUTE_IDS.TERMS),
         },
       ],
     },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -10,13 +10,16 @@ import {
   type StackScreenContentProps,
   STACK_SCREEN_PRESETS,
 } from '../../navigation/createStackScreen';
+import { rateAppIfNotAskedBefore, RatingTrigger } from '../../stores/rateApp';
 import { useStores } from '../../stores/storesContext';
 import type { Card } from '../../stores/types/account';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
 import { SetPinView } from '../SetPin';
+import pinInfoIllustration from './assets/pin-info-illustration.png';
+import warningIllustration from './assets/warning-illustration.png';
 
 export type ChangePinStage = 'change-pin-info' | 'set-pin' | 'pin-success';
 
@@ -34,7 +37,7 @@ function ChangePinInfo({ onContinue }: { onContinue: () => void }) {
   const [understood, setUnderstood] = useState(false);
   return (
     <InfoScreen testID="set-card-pin-safety-info">
-      <HeaderIcon id="pin" />
+      <Illustration source={pinInfoIllustration} />
       <Title>Important Information</Title>
       <Message>Changing your PIN requires 2 simple steps</Message>
       <Message style={styles.steps}>
@@ -61,9 +64,19 @@ function ChangePinInfo({ onContinue }: { onContinue: () => void }) {
 }
 
 function ChangePinSuccess({ onContinue }: { onContinue: () => void }) {
+  // The screen is closing; a second press before it has gone must not close or ask again.
+  const pressed = useRef(false);
+  const gotIt = () => {
+    if (pressed.current) {
+      return;
+    }
+    pressed.current = true;
+    void rateAppIfNotAskedBefore(RatingTrigger.ChangePinSuccess).catch(() => undefined);
+    onContinue();
+  };
   return (
     <InfoScreen testID="set-card-pin-safety-info">
-      <HeaderIcon id="warning" />
+      <Illustration source={warningIllustration} />
       <Title>ATM Required</Title>
       <Message>
         Before you can use your new PIN, you'll need to go to an ATM to confirm the PIN change
@@ -73,7 +86,7 @@ function ChangePinSuccess({ onContinue }: { onContinue: () => void }) {
         ready to use
       </Message>
       <ButtonsContainer>
-        <Button testID="continue-button" onPress={onContinue}>
+        <Button testID="continue-button" onPress={gotIt}>
           Got it <Icon id="chevron-right" />
         </Button>
       </ButtonsContainer>

@@ -1,13 +1,13 @@
 import React from 'react';
+import { slashJoin } from 'api-client';
 
 import { Link } from '../../components/Text';
 import { WEBSITE_URL } from '../../core/config';
 import { linking } from '../../platform/linking';
 import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
-import { joinUrl } from '../WebsitePage';
 
 // Joined with one "/", so the page is reached whether or not the setting ends with one.
-export const APPLY_PAGE_URL = joinUrl(WEBSITE_URL, 'apply');
+export const APPLY_PAGE_URL = slashJoin(WEBSITE_URL, 'apply');
 
 const openApplyPage = () => {
   // Nothing to tell the applicant when the browser cannot open.

@@ -1,7 +1,6 @@
-import { createWebsiteScreen, websiteScreenUrl } from '../WebsitePage';
+import { createWebsiteScreen } from '../WebsitePage';
 
-export const FAQ_PAGE_URL = websiteScreenUrl('faq');
-
+/** The website's frequently asked questions. */
 export const FaqView = createWebsiteScreen('faq');
 
 export default FaqView;

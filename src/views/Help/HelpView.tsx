@@ -15,8 +15,9 @@ import { getTabOptions } from '../../navigation/screenOptions';
 import { showHelpCenter, showSupportConversations } from '../../stores/supportContact';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
-import { HeaderIcon, Message, Title } from '../InfoScreen';
 import { AppInfoModal } from '../../modals/AppInfo';
+import { Illustration, Message, Title } from '../InfoScreen';
+import paymentMethodsIllustration from './assets/payment-methods-illustration.png';
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
@@ -112,7 +113,7 @@ function HelpViewComponent() {
       {bars}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.intro}>
-          <HeaderIcon id="bubble" />
+          <Illustration source={paymentMethodsIllustration} />
           <Title>Fast and friendly support</Title>
           <Message>We're here to help, 7 days a week</Message>
         </View>

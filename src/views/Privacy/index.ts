@@ -1,2 +1,2 @@
 export { PrivacyScreen, PrivacyView } from './PrivacyScreen';
-export { openPrivacyPolicy, PRIVACY_PAGE_URL } from './privacyPage';
+export { openPrivacyPolicy } from './privacyPage';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -6,7 +6,7 @@ import Icon from '../../components/Icon';
 import Switch from '../../components/Switch';
 import { Bold } from '../../components/Text';
 import { reportError } from '../../core/errorReporting';
-import { joinExisting } from '../../core/format/stringUtils';
+import { joinExisting, zeroPad } from '../../core/format/stringUtils';
 import {
   createStackScreen,
   type StackScreenContentProps,
@@ -14,11 +14,14 @@ import {
 } from '../../navigation/createStackScreen';
 import type { AccountStore } from '../../stores/AccountStore';
 import { useStores } from '../../stores/storesContext';
+import type { AccountInfo } from '../../stores/types/account';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
 import LoadingView from '../Loading';
+import cardOrderedIllustration from './assets/card-ordered-illustration.png';
+import replaceCardIllustration from './assets/replace-card-illustration.png';
 
 export type ReplaceCardState = 'initial' | 'confirmed' | 'loading' | 'complete' | 'error';
 
@@ -27,22 +30,37 @@ const styles = StyleSheet.create({
   switch: { marginVertical: 2 * layout.baseModule },
 });
 
+/** Where the new card goes: the address without locality and postcode. */
+export function deliveryAddress(address: AccountInfo['address'] | undefined): string {
+  if (!address) {
+    return '';
+  }
+  const { subDwellingNameOrNumber, dwellingNameOrNumber, line1, line2 } = address;
+  return joinExisting([subDwellingNameOrNumber, dwellingNameOrNumber, line1, line2], ', ');
+}
+
+/** "DD/MM" of a local date. */
+export const dayAndMonth = (date: Date): string =>
+  `${zeroPad(date.getDate())}/${zeroPad(date.getMonth() + 1)}`;
+
 /** Orders a card in place of the active one, then reloads the account. */
 export async function orderReplacementCard(
   accountStore: Pick<AccountStore, 'activeCard' | 'replaceCard' | 'info'>,
   setState: (state: ReplaceCardState) => void,
 ): Promise<void> {
-  const card = accountStore.activeCard;
-  if (!card) {
-    return;
-  }
   try {
+    const card = accountStore.activeCard;
+    if (!card) {
+      return;
+    }
+    // Set before the first await, so a second press meets "loading" and sends nothing.
     setState('loading');
     await accountStore.replaceCard.request({ cardId: card.id });
     if (accountStore.replaceCard.error) {
       setState('error');
       return;
     }
+    // A failed reload is kept by its store; the order itself went through.
     await accountStore.info.load();
     setState('complete');
   } catch (error) {
@@ -51,18 +69,34 @@ export async function orderReplacementCard(
   }
 }
 
-const today = () => {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}`;
-};
+export interface ReplaceCardProps extends StackScreenContentProps {
+  /** The clock the order date is read from. */
+  now?: () => Date;
+}
+
+const systemNow = () => new Date();
 
 export const ReplaceCard = observer(function ReplaceCardComponent({
   onComplete,
-}: StackScreenContentProps) {
+  now = systemNow,
+}: ReplaceCardProps) {
   const { accountStore } = useStores();
-  const [state, setState] = useState<ReplaceCardState>('initial');
-  const address = accountStore.info.data?.address;
+  const [state, setShownState] = useState<ReplaceCardState>('initial');
+  // The state as last set, read by presses that come before the next draw.
+  const current = useRef<ReplaceCardState>('initial');
+  const setState = (next: ReplaceCardState) => {
+    current.current = next;
+    setShownState(next);
+  };
+  const [orderedOn, setOrderedOn] = useState('');
+
+  const order = () => {
+    if (current.current !== 'confirmed') {
+      return;
+    }
+    setOrderedOn(dayAndMonth(now()));
+    void orderReplacementCard(accountStore, setState);
+  };
 
   switch (state) {
     case 'loading':
@@ -74,16 +108,17 @@ export const ReplaceCard = observer(function ReplaceCardComponent({
     case 'complete':
       return (
         <InfoScreen testID="replace-card-complete-screen">
-          <HeaderIcon id="card" />
+          <Illustration source={cardOrderedIllustration} />
           <Title>Your card is on its way</Title>
           <Message>
-            Your new Nuvra card is on its way. You ordered it on {today()} and it should arrive in 5
-            working days.
+            Your new Nuvra card is on its way. You ordered it on {orderedOn} and it should arrive in
+            5 working days.
           </Message>
           <Message>You may need to reset your PIN once you receive the new card.</Message>
           <ButtonsContainer>
             <Button testID="back-button" onPress={onComplete}>
-              <Icon id="chevron-left" /> Back
+              <Icon id="chevron-left" />
+              {'\u00a0Back'}
             </Button>
           </ButtonsContainer>
         </InfoScreen>
@@ -91,7 +126,7 @@ export const ReplaceCard = observer(function ReplaceCardComponent({
     default:
       return (
         <InfoScreen testID="replace-card-request-screen">
-          <HeaderIcon id="card" />
+          <Illustration source={replaceCardIllustration} />
           <Title>Order a replacement card</Title>
           <Message>
             This will automatically disable your existing card. Your new card should arrive in 5
@@ -102,18 +137,8 @@ export const ReplaceCard = observer(function ReplaceCardComponent({
           </Bold>
           <Message>
             We will send you card to your{'\n'}
-            <Bold>
-              {address
-                ? joinExisting(
-                    [
-                      address.subDwellingNameOrNumber,
-                      address.dwellingNameOrNumber,
-                      address.line1,
-                      address.line2,
-                    ],
-                    ', ',
-                  )
-                : ''}
+            <Bold testID="replace-card-address">
+              {deliveryAddress(accountStore.info.data?.address)}
             </Bold>
             {'\n'} address.
           </Message>
@@ -122,16 +147,10 @@ export const ReplaceCard = observer(function ReplaceCardComponent({
             testID="replace-card-switch"
             label="Disable my old card"
             on={state === 'confirmed'}
-            onChange={() => setState(state === 'confirmed' ? 'initial' : 'confirmed')}
+            onChange={() => setState(current.current === 'confirmed' ? 'initial' : 'confirmed')}
           />
           <ButtonsContainer>
-            <Button
-              testID="replace-card-button"
-              disabled={state !== 'confirmed'}
-              onPress={() => {
-                void orderReplacementCard(accountStore, setState);
-              }}
-            >
+            <Button testID="replace-card-button" disabled={state !== 'confirmed'} onPress={order}>
               <Icon id="card" />
               {'\u00a0Order my new card'}
             </Button>

@@ -1,6 +1,9 @@
 export {
+  dayAndMonth,
+  deliveryAddress,
   orderReplacementCard,
   ReplaceCard,
   ReplaceCardScreen,
+  type ReplaceCardProps,
   type ReplaceCardState,
 } from './ReplaceCardScreen';

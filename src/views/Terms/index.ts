@@ -1,7 +1,6 @@
-import { createWebsiteScreen, websiteScreenUrl } from '../WebsitePage';
+import { createWebsiteScreen } from '../WebsitePage';
 
-export const TERMS_PAGE_URL = websiteScreenUrl('terms');
-
+/** The website's terms of service. */
 export const TermsView = createWebsiteScreen('terms');
 
 export default TermsView;

@@ -15,8 +15,8 @@ export const webViewScreenStyles = StyleSheet.create({
 const noSizeUpdate = () => {};
 
 export interface WebViewScreenProps {
-  /** The page to show. */
-  uri: string;
+  /** The page to show; with none, only the spinner shows. */
+  uri: string | null;
 }
 
 /** A scrolling page showing one web page, with a spinner until it has first loaded. */
@@ -25,12 +25,14 @@ export function WebViewScreen({ uri }: WebViewScreenProps) {
   return (
     <ScrollView testID="web-view-screen">
       {!hasLoaded && <ActivityIndicator variant="gray" />}
-      <ContentWebView
-        source={{ uri }}
-        style={webViewScreenStyles.webView}
-        onLoaded={() => setHasLoaded(true)}
-        onSizeUpdated={noSizeUpdate}
-      />
+      {uri !== null && (
+        <ContentWebView
+          source={{ uri }}
+          style={webViewScreenStyles.webView}
+          onLoaded={() => setHasLoaded(true)}
+          onSizeUpdated={noSizeUpdate}
+        />
+      )}
     </ScrollView>
   );
 }

@@ -1,48 +1,36 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { slashJoin } from 'api-client';
 
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import { NuvraText } from '../../components/Text';
 import { WEBSITE_URL } from '../../core/config';
 import { reportError } from '../../core/errorReporting';
+import { ConfigurationError } from '../../core/serviceAddresses';
 import { linking } from '../../platform/linking';
-import { layout } from '../../styles/layout';
-import { typography } from '../../styles/typography';
+import { parseUrl } from '../../platform/url';
 
-/** The website and a page path, with exactly one "/" between them. */
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+/**
+ * A page of the website, or null when the website's address is not an absolute http(s) one:
+ * a relative address would load something of the app's own origin instead.
+ */
+export function websiteAddress(base: string, path: string): string | null {
+  const url = base.trim() === '' ? null : parseUrl(slashJoin(base.trim(), path));
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.href : null;
 }
 
-export const websitePageUrl = (path: string): string => joinUrl(WEBSITE_URL, path);
+let reportedBase: string | null = null;
+
+/** A page of the configured website; a setting that gives none is reported once. */
+export function websitePageUrl(path: string, base: string = WEBSITE_URL): string | null {
+  const address = websiteAddress(base, path);
+  if (address === null && reportedBase !== base) {
+    reportedBase = base;
+    void reportError(new ConfigurationError('WEBSITE_URL is not an absolute http(s) address'));
+  }
+  return address;
+}
 
 /** Opens a page in the phone's browser; a failure to open it is only reported. */
-export function openWebsitePage(url: string): void {
+export function openWebsitePage(url: string | null): void {
+  if (url === null) {
+    return;
+  }
   linking.openURL(url).catch(error => reportError(error, 'warning'));
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 2 * layout.baseModule, alignItems: 'center' },
-  message: { ...typography.medium, ...typography.center, marginBottom: 2 * layout.baseModule },
-});
-
-export interface WebsitePageProps {
-  message: string;
-  label: string;
-  url: string;
-  testID?: string;
-}
-
-/** A page whose full text lives on the website, opened in the browser. */
-export function WebsitePage({ message, label, url, testID }: WebsitePageProps) {
-  return (
-    <View style={styles.page}>
-      <NuvraText style={styles.message}>{message}</NuvraText>
-      <Button testID={testID} variant="secondary" onPress={() => openWebsitePage(url)}>
-        {label} <Icon id="chevron-right" />
-      </Button>
-    </View>
-  );
-}
-WebsitePage.displayName = 'WebsitePage';

@@ -1,4 +1,4 @@
-export { joinUrl, openWebsitePage, WebsitePage, websitePageUrl } from './WebsitePage';
+export { openWebsitePage, websiteAddress, websitePageUrl } from './WebsitePage';
 export {
   createWebsiteScreen,
   WEBSITE_SCREENS,

@@ -63,10 +63,6 @@ async function handle(
     sendReply(res, await control(runtime, method, url, req));
     return;
   }
-  if (method === 'get' && url.pathname.startsWith(`${WEBSITE_PREFIX}/`)) {
-    sendReply(res, websitePage(url.pathname));
-    return;
-  }
   await api(runtime.state, baseUrl, method, url, req, res);
 }
 
@@ -142,7 +138,10 @@ async function api(
         return;
       }
     }
-    if (match.kind !== 'found') {
+    // The website stand-in sits beside the API, logged and faultable like it.
+    if (method === 'get' && url.pathname.startsWith(`${WEBSITE_PREFIX}/`)) {
+      reply = websitePage(url.pathname);
+    } else if (match.kind !== 'found') {
       reply = routeMiss(match.kind === 'wrong-method' ? match.allowed : undefined);
     } else {
       reply = await runRoute(state, baseUrl, match.route, match.params, url, req, ctx => {

@@ -30,7 +30,11 @@ function page(title: string, text: string): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${title}</title>`,
     '<style>body{font-family:sans-serif;margin:0;padding:16px;color:#0b1420}h1{font-size:24px}</style>',
-    `</head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+    `</head><body><h1>${title}</h1><p>${text}</p>`,
+    // One page of the same site and one of another, for the app's link handling.
+    `<p><a id="website-inside-link" href="${WEBSITE_PREFIX}/faq/full-screen">FAQ</a></p>`,
+    '<p><a id="website-outside-link" href="https://www.example.com/">Another site</a></p>',
+    '</body></html>',
   ].join('');
 }
 

@@ -132,15 +132,6 @@ const ILLUSTRATIONS = {
   'payment-methods-illustration': { main: 'cards', badge: { icon: 'headset', ground: C.green } },
 };
 
-// Illustrations that feature folders show, drawn there at 1x, 2x and 3x beside their `.d.png.ts`.
-const FEATURE_COPIES = [
-  ['pin-info-illustration', 'src/views/ChangePin/assets'],
-  ['warning-illustration', 'src/views/ChangePin/assets'],
-  ['replace-card-illustration', 'src/views/ReplaceCard/assets'],
-  ['card-ordered-illustration', 'src/views/ReplaceCard/assets'],
-  ['payment-methods-illustration', 'src/views/Help/assets'],
-];
-
 // The app's mark: a geometric N with a wave, on the brand colour.
 const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150">
   <rect width="150" height="150" rx="34" fill="${C.brand}"/>
@@ -173,7 +164,11 @@ const PICTURES = [
 const FEATURE_COPIES = {
   'unlock-illustration': ['src/views/Unlock/assets'],
   'convert-passcode-illustration': ['src/views/Unlock/assets'],
-  'pin-info-illustration': ['src/views/SetPin/assets'],
+  'pin-info-illustration': ['src/views/SetPin/assets', 'src/views/ChangePin/assets'],
+  'warning-illustration': ['src/views/ChangePin/assets'],
+  'replace-card-illustration': ['src/views/ReplaceCard/assets'],
+  'card-ordered-illustration': ['src/views/ReplaceCard/assets'],
+  'payment-methods-illustration': ['src/views/Help/assets'],
   'set-card-pin-illustration': ['src/views/SetPin/assets'],
   'confirm-pin-illustration': ['src/views/SetPin/assets'],
   'set-pin-success-illustration': ['src/views/SetPin/assets'],
@@ -209,22 +204,6 @@ try {
       )}</body></html>`,
     );
     await page.locator('svg').screenshot({ path, omitBackground: true });
-  }
-  for (const [name, folder] of FEATURE_COPIES) {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({ deviceScaleFactor: scale });
-      await page.setViewportSize({ width: 150, height: 150 });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${illustration(
-          ILLUSTRATIONS[name],
-        ).replace('<svg ', '<svg width="150" height="150" ')}</body></html>`,
-      );
-      const file = scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
-      await page
-        .locator('svg')
-        .screenshot({ path: join(root, folder, file), omitBackground: true });
-      await page.close();
-    }
   }
 } finally {
   await browser.close();

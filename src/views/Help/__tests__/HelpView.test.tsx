@@ -59,9 +59,17 @@ describe('HelpView', () => {
     expect(screen.getByTestId('help-screen')).toBeTruthy();
 
     // A reload started by another screen.
-    act(() => runInAction(() => (info.isLoading = true)));
+    act(() => {
+      runInAction(() => {
+        info.isLoading = true;
+      });
+    });
     expect(screen.queryByTestId('help-screen')).toBeNull();
-    act(() => runInAction(() => (info.isLoading = false)));
+    act(() => {
+      runInAction(() => {
+        info.isLoading = false;
+      });
+    });
     expect(screen.getByTestId('help-screen')).toBeTruthy();
     expect(accountStore.getOrFetchInfo).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +89,11 @@ describe('HelpView', () => {
 
   it('follows the unread count as it changes', () => {
     const { intercomStore } = renderHelp();
-    act(() => runInAction(() => (intercomStore.unreadCount = 2)));
+    act(() => {
+      runInAction(() => {
+        intercomStore.unreadCount = 2;
+      });
+    });
     expect(screen.getByTestId('help-item-counter')).toHaveTextContent('2');
   });
 

@@ -6,7 +6,8 @@ import { ResetCount } from '../core/resetCount';
 import type { ApplicationStore } from './ApplicationStore';
 import type { LegalDocument, LegalDocumentType } from './types/application';
 
-export const LEGAL_DOCUMENT_TYPES: readonly LegalDocumentType[] = [
+/** The legal documents in the order they are read and accepted. */
+export const LEGAL_DOCUMENTS_IN_ORDER: readonly LegalDocumentType[] = [
   'adequate-explanations',
   'secci',
   'credit-agreement',
@@ -74,7 +75,7 @@ export class LegalDocumentsStore {
     this.hasReadIntro = false;
     this.hasConfirmedCovidCheck = false;
     this.hasReadCreditLimit = false;
-    LEGAL_DOCUMENT_TYPES.forEach(type => this[type].reset());
+    LEGAL_DOCUMENTS_IN_ORDER.forEach(type => this[type].reset());
     this.acceptDocument.reset();
   }
 

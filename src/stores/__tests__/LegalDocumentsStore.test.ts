@@ -1,7 +1,7 @@
 import { APIError } from 'api-client';
 
 import { ApplicationStore } from '../ApplicationStore';
-import { LEGAL_DOCUMENT_TYPES, LegalDocumentsStore } from '../LegalDocumentsStore';
+import { LEGAL_DOCUMENTS_IN_ORDER, LegalDocumentsStore } from '../LegalDocumentsStore';
 import { application } from '../../test-support/fixtures';
 import { createFakeApi, deferred } from '../../test-support/fakeApi';
 import { failOnMobxWarnings } from '../../test-support/mobxStrict';
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 describe('documents', () => {
-  it.each(LEGAL_DOCUMENT_TYPES)(
+  it.each(LEGAL_DOCUMENTS_IN_ORDER)(
     '"%s" is reached by its type and loads its own path',
     async type => {
       api.on('get', `${DOCS}/${type}`, { data: { content: `<p>${type}</p>`, version: 'v3' } });
@@ -34,7 +34,7 @@ describe('documents', () => {
 
       expect(api.log).toEqual([`GET ${DOCS}/${type}`]);
       expect(store[type].data).toEqual({ content: `<p>${type}</p>`, version: 'v3' });
-      const others = LEGAL_DOCUMENT_TYPES.filter(other => other !== type);
+      const others = LEGAL_DOCUMENTS_IN_ORDER.filter(other => other !== type);
       expect(others.map(other => store[other].data)).toEqual([null, null]);
     },
   );

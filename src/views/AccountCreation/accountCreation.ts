@@ -10,10 +10,14 @@ export type ConversionAuthStore = Pick<AuthStore, 'convertToAccountHolder'>;
 
 /**
  * One conversion attempt: true once the account exists, false while the server answers 404
- * (not ready yet); any other failure is thrown on.
+ * (not ready yet); any other failure is thrown on. An attempt that finds one still running
+ * counts as not yet and sends nothing: overlapping conversions could sign in twice.
  */
 export async function accountCreated(authStore: ConversionAuthStore): Promise<boolean> {
   const conversion = authStore.convertToAccountHolder;
+  if (conversion.isLoading) {
+    return false;
+  }
   await conversion.request();
   const { error } = conversion;
   if (!error) {

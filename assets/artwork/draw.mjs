@@ -128,17 +128,19 @@ writeSpinner(join(components, 'Spinner', 'assets', 'spinner-white.gif'), WHITE, 
 
 // The fingerprint shown while a finger is awaited: ridges of a fingerprint, drawn 102 × 115
 // points at three times that density, brightening from the core outwards like a pulse.
-const FINGERPRINT = { width: 306, height: 345, frames: 24, frameMs: 60, ridges: 7 };
+const FINGERPRINT = { width: 306, height: 345, frames: 24, frameMs: 60, ridges: 6 };
 const PALE = '#c7d6f6';
+// The light pages' ground (palette gray.lightest), which the soft edges are blended with.
+const PAGE_GROUND = '#f3f5f8';
 
 function fingerprintFrame(t) {
   const { width, height, ridges } = FINGERPRINT;
   const cx = width / 2;
-  const cy = height * 0.56;
+  const cy = height / 2;
   const stroke = 11;
   const rings = [];
   for (let ridge = 0; ridge < ridges; ridge += 1) {
-    const a = 22 + ridge * 19;
+    const a = 22 + ridge * 20;
     const b = a * 1.22;
     // Each ridge opens at the bottom, a little to one side in turn, as on a finger.
     const gapCentre = Math.PI / 2 + (ridge % 2 === 0 ? 0.35 : -0.3);
@@ -167,7 +169,7 @@ function writeFingerprint(file) {
   const levels = 63;
   const inkRgb = parseHex(BRAND);
   const paleRgb = parseHex(PALE);
-  const groundRgb = parseHex(LIGHT_GROUND);
+  const groundRgb = parseHex(PAGE_GROUND);
   // Index 0 is transparent; low levels blend the pale ink with the ground at the edges.
   const palette = [[0, 0, 0]];
   for (let level = 1; level <= levels; level += 1) {

@@ -1,8 +1,8 @@
 /** Steps through the app's screens that many journeys share. */
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl } from './browser';
-import { latestLoginCode, requestLoginCode } from './sandbox';
+import { appUrl, type AppSession } from './browser';
+import { latestLoginCode, requestLoginCode, sandbox } from './sandbox';
 
 /** Long enough for a cold start of the production build on a slow CI machine. */
 export const SCREEN_TIMEOUT = 15_000;
@@ -122,6 +122,34 @@ export async function requestLinkInApp(page: Page, email: string): Promise<strin
 export async function launchByLoginLink(page: Page, email: string): Promise<void> {
   const code = await requestLoginCode(email);
   await page.goto(appUrl(`/login/${code}`));
+}
+
+/**
+ * Launches the app as it starts on a phone that kept a sign-in and an unlock setting: the
+ * user's credentials and "unlock-config" are in storage before the first launch.
+ */
+export async function launchSignedIn(
+  app: AppSession,
+  email: string,
+  unlockConfig: unknown,
+): Promise<void> {
+  const credentials = await sandbox.signIn(email);
+  await app.context.addInitScript(
+    ({ auth, config }) => {
+      try {
+        if (window.localStorage.getItem('__e2e-restored')) {
+          return;
+        }
+        window.localStorage.setItem('__e2e-restored', '1');
+        window.sessionStorage.setItem('auth-object', auth);
+        window.localStorage.setItem('unlock-config', config);
+      } catch {
+        // A page without storage (about:blank) is not the app.
+      }
+    },
+    { auth: JSON.stringify(credentials), config: JSON.stringify(unlockConfig) },
+  );
+  await app.open('/');
 }
 
 // --- Unlock --------------------------------------------------------------------------

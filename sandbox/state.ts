@@ -40,6 +40,8 @@ export type AccountData = {
   forecast: RepaymentAmountForecast;
   /** activation attempts left, per card id */
   activationAttemptsLeft: Record<string, number>;
+  /** reads of the account that still show a just-activated card as ordered */
+  activationLag?: { reads: number; laggingCardIds: string[] };
   stripeSetupIntents: StripeSetupIntentRecord[];
   stripePaymentIntents: StripePaymentIntentRecord[];
   checkoutSessions: CheckoutSessionRecord[];

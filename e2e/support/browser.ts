@@ -86,8 +86,15 @@ export interface ScriptedBiometrics {
   prompts: string[];
 }
 
+/** The wallet a build for end-to-end runs takes from the page (see src/platform/walletKind/web.ts). */
+export interface ScriptedWallet {
+  kind: 'google-pay' | 'apple-pay';
+  [answer: string]: unknown;
+}
+
 export interface AppSessionOptions {
   biometrics?: ScriptedBiometrics;
+  wallet?: ScriptedWallet;
   /** Installs Playwright's clock before the app loads, so a test can move the page's time. */
   clock?: boolean;
   /**
@@ -132,6 +139,11 @@ export class AppSession {
       await context.addInitScript(sensor => {
         (window as unknown as { __nuvraBiometrics: unknown }).__nuvraBiometrics = sensor;
       }, options.biometrics);
+    }
+    if (options.wallet) {
+      await context.addInitScript(wallet => {
+        (window as unknown as { __nuvraWallet: unknown }).__nuvraWallet = wallet;
+      }, options.wallet);
     }
     if (options.storage) {
       await context.addInitScript(({ session = {}, local = {} }) => {

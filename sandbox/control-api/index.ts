@@ -1,3 +1,4 @@
+import { activationLagRoutes } from './activationLag';
 import { applicationRoutes } from './applications';
 import { checkoutRoutes } from './checkout';
 import { clockRoutes } from './clock';
@@ -22,4 +23,5 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
   ...clockRoutes,
   ...checkoutRoutes,
   ...publicIpRoutes,
+  ...activationLagRoutes,
 ];

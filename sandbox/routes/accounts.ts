@@ -5,12 +5,33 @@ import { bodyObject, Checker } from '../http/validate';
 import { buildTextPdf } from '../pdf';
 import type { GroupHandlers } from '../routing/apiTable';
 import { requireAccount } from '../routing/context';
+import type { AccountInfo } from '../records';
+import type { AccountData } from '../state';
 import { findCard } from './cardLookup';
 
 const STATEMENT_PAGE = /^[1-9]\d{0,5}$/;
 
+/** The account as this read shows it: a lagging activation still shows its card ordered. */
+function accountAsRead(account: AccountData): AccountInfo {
+  const lag = account.activationLag;
+  if (!lag || lag.laggingCardIds.length === 0) {
+    return account.info;
+  }
+  const lagging = new Set(lag.laggingCardIds);
+  lag.reads -= 1;
+  if (lag.reads <= 0) {
+    account.activationLag = undefined;
+  }
+  return {
+    ...account.info,
+    cards: account.info.cards.map(card =>
+      lagging.has(card.id) ? { ...card, state: 'ordered', activated: false } : card,
+    ),
+  };
+}
+
 export const accountsHandlers: GroupHandlers<'accounts'> = {
-  getAccountInfo: ctx => json(requireAccount(ctx).info),
+  getAccountInfo: ctx => json(accountAsRead(requireAccount(ctx))),
 
   getGooglePayProvisionRequest: ctx => {
     const card = findCard(requireAccount(ctx), ctx.params.cardId);
@@ -23,6 +44,17 @@ export const accountsHandlers: GroupHandlers<'accounts'> = {
     if (card.state !== 'active') {
       throw new HttpError(409, 'Only an active card can be added to a wallet.');
     }
+    const body = bodyObject(ctx.body);
+    // As the card network would once the phone has the card: a token of this device and wallet.
+    card.digitalWalletTokens = [
+      ...(card.digitalWalletTokens ?? []),
+      {
+        type: 'GOOGLE_PAY',
+        state: 'activated',
+        deviceId: `${String(body.deviceId)}${String(body.walletAccountId)}`,
+        tokenReferenceId: `gpay-${randomToken(12)}`,
+      },
+    ];
     return json({ opaquePaymentCard: randomToken(48) });
   },
 

@@ -48,6 +48,9 @@ export const cardsHandlers: GroupHandlers<'cards'> = {
     card.state = 'active';
     card.activated = true;
     account.activationAttemptsLeft[card.id] = CARD_ACTIVATION_ATTEMPTS;
+    if (account.activationLag && account.activationLag.reads > 0) {
+      account.activationLag.laggingCardIds.push(card.id);
+    }
     return json(card);
   },
 

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../state';
+import { cardArrivalScenario } from './cardArrival';
 import { defaultScenario } from './default';
 import { emptyScenario } from './empty';
 import { longListScenario } from './longList';
@@ -11,6 +12,10 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
     build: defaultScenario,
   },
   empty: { description: 'one account holder with empty lists', build: emptyScenario },
+  'card-arrival': {
+    description: 'two holders, one of them staff, whose card was ordered a minute ago',
+    build: cardArrivalScenario,
+  },
   'long-list': {
     description: 'one account holder with 1,500 transactions',
     build: longListScenario,

@@ -5,7 +5,6 @@ import { getAppVersionWithBundleId, isTablet } from '../core/appInfo';
 import { nuvraCardAppState, AppStateEvent } from '../core/appState';
 import { STAFF_EMAIL_DOMAIN } from '../core/config';
 import { identifyAsAccountHolder, reportError } from '../core/errorReporting';
-import { isPlatformAndroid, isPlatformIos } from '../core/platform';
 import { createAsyncStore, createFetchStore, type AsyncStore } from '../core/requestStores';
 import { ResetCount } from '../core/resetCount';
 import type {
@@ -19,6 +18,7 @@ import type {
   StatementsResponse,
 } from './types/account';
 import { GooglePay } from './wallets/GooglePay';
+import { getWalletKind } from './wallets/walletKind';
 
 /** One page holds every statement. */
 export const STATEMENTS_QUERY = { page: 1, pageSize: 9999 } as const;
@@ -147,11 +147,12 @@ export class AccountStore {
 
   /** Every wallet change reloads the account, which brings the cards' new tokens. */
   init(): void {
-    if (isPlatformAndroid) {
+    const walletKind = getWalletKind();
+    if (walletKind === 'google-pay') {
       nuvraCardAppState.on(AppStateEvent.GPayUpdate, this.handleDigitalTokenUpdate, this);
       // Without the notices the account still reloads on focus, so a failure is only a warning.
       GooglePay.addStateChangeListener().catch(error => reportError(error, 'warning'));
-    } else if (isPlatformIos) {
+    } else if (walletKind === 'apple-pay') {
       nuvraCardAppState.on(AppStateEvent.ApplePayUpdate, this.handleDigitalTokenUpdate, this);
     }
   }

@@ -1,2 +1,2 @@
-export { applePayWallet } from './memory';
+export { applePayWallet, scriptedApplePay } from './memory';
 export type { AddToApplePayRequest, ApplePayWallet } from './types';

@@ -1,2 +1,2 @@
-export { applePayWallet } from './web';
+export { applePayWallet, scriptedApplePay } from './web';
 export type { AddToApplePayRequest, ApplePayWallet } from './types';

@@ -83,3 +83,6 @@ export const applePayDriver = {
     wallet.failures.clear();
   },
 };
+
+// The memory wallet is scripted by its driver, so it serves for both.
+export { applePayWallet as scriptedApplePay };

@@ -1,4 +1,4 @@
-export { GooglePushProvisioningModule } from './memory';
+export { GooglePushProvisioningModule, scriptedGooglePay } from './memory';
 export type {
   GooglePayProvisionCard,
   GooglePayProvisionUser,

@@ -1,4 +1,4 @@
-export { GooglePushProvisioningModule } from './web';
+export { GooglePushProvisioningModule, scriptedGooglePay } from './web';
 export type {
   GooglePayProvisionCard,
   GooglePayProvisionUser,

@@ -105,3 +105,6 @@ export const googlePayDriver = {
     wallet.failures.clear();
   },
 };
+
+// The memory module is scripted by its driver, so it serves for both.
+export { GooglePushProvisioningModule as scriptedGooglePay };

@@ -3,6 +3,7 @@ import { APIError, InvalidAnswerError } from 'api-client';
 import { AppStateEvent, nuvraCardAppState } from '../../core/appState';
 import { identifyAsAccountHolder, reportError } from '../../core/errorReporting';
 import { deviceInfoDriver } from '../../platform/deviceInfo/memory';
+import { walletKindDriver } from '../../platform/walletKind/memory';
 import { googlePayDriver } from '../../platform/googlePay/memory';
 import { updateDriver } from '../../platform/updates/memory';
 import { getCodeBundleId } from '../../core/appInfo';
@@ -385,15 +386,22 @@ describe('wallet listeners', () => {
   const subscribedEvents = (on: jest.SpyInstance) =>
     on.mock.calls.filter(([, , context]) => context === store).map(([event]) => event);
 
+  // The wallet follows the phone.
+  const setPhone = (os: 'ios' | 'android' | 'web') => {
+    setOs(os);
+    walletKindDriver.set(os === 'android' ? 'google-pay' : os === 'ios' ? 'apple-pay' : 'none');
+  };
+
   afterEach(() => {
     setOs('ios');
+    walletKindDriver.reset();
   });
 
   it.each([
     ['android', AppStateEvent.GPayUpdate, true],
     ['ios', AppStateEvent.ApplePayUpdate, false],
   ] as const)('on %s reloads the account on every "%s"', async (os, event, startsGooglePay) => {
-    setOs(os);
+    setPhone(os);
     const on = jest.spyOn(nuvraCardAppState, 'on');
     api.on('get', '/accounts', { data: account() });
 
@@ -408,7 +416,7 @@ describe('wallet listeners', () => {
   });
 
   it('reports a failed start of the Google Pay notices as a warning', async () => {
-    setOs('android');
+    setPhone('android');
     const failure = new Error('no wallet service');
     googlePayDriver.failNext('addStateChangeListener', failure);
 
@@ -419,7 +427,7 @@ describe('wallet listeners', () => {
   });
 
   it('listens to no wallet in the browser', () => {
-    setOs('web');
+    setPhone('web');
     const on = jest.spyOn(nuvraCardAppState, 'on');
 
     store.init();

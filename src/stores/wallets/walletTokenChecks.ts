@@ -1,7 +1,7 @@
-import { isPlatformAndroid } from '../../core/platform';
 import type { Card, DigitalWalletToken } from '../types/account';
 import { ApplePay } from './ApplePay';
 import { GooglePay } from './GooglePay';
+import { getWalletKind } from './walletKind';
 
 /** What the checks read of the account store. */
 export interface AccountRecordSource {
@@ -57,7 +57,9 @@ export async function cardHasValidApplePayToken(card: Card | null | undefined): 
 }
 
 const cardIsInWallet = (card: Card): Promise<boolean> =>
-  isPlatformAndroid ? cardHasValidGooglePayToken(card) : cardHasValidApplePayToken(card);
+  getWalletKind() === 'google-pay'
+    ? cardHasValidGooglePayToken(card)
+    : cardHasValidApplePayToken(card);
 
 /** Whether the card (any card of the account without an id) is in this phone's wallet. */
 export async function hasValidDigitalWalletToken(

@@ -23,7 +23,7 @@ export interface DigitalWalletSetupProps {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '75%', alignSelf: 'center' },
+  card: { width: '75%', alignSelf: 'center', marginBottom: 20 },
   wallet: {
     width: '75%',
     maxWidth: 322,

@@ -26,6 +26,7 @@ import type { Transaction } from '../../stores/types/transactions';
 import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
 import { typography } from '../../styles/typography';
+import { AddToApplePaySplash } from '../ApplePayPrompts';
 import ErrorView from '../ErrorView';
 
 const styles = StyleSheet.create({
@@ -98,6 +99,7 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
     <Container variant="light" testID="overview-screen">
       <StatusBar variant="darker" />
       <Navbar color="light" />
+      <AddToApplePaySplash />
       <ScrollView
         contentContainerStyle={styles.list}
         testID="overview-list"

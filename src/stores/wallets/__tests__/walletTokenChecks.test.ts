@@ -1,5 +1,6 @@
 import { applePayDriver } from '../../../platform/applePay/memory';
 import { googlePayDriver } from '../../../platform/googlePay/memory';
+import { walletKindDriver } from '../../../platform/walletKind/memory';
 import type { Card, DigitalWalletToken } from '../../types/account';
 import { account, appleToken, card, googleToken } from '../../../test-support/fixtures';
 import {
@@ -12,10 +13,9 @@ import {
   hasValidDigitalWalletToken,
 } from '../walletTokenChecks';
 
-jest.mock('../../../core/platform');
-const { setOs } = jest.requireMock<{ setOs: (os: 'ios' | 'android' | 'web') => void }>(
-  '../../../core/platform',
-);
+// The wallet follows the phone.
+const setOs = (os: 'ios' | 'android' | 'web') =>
+  walletKindDriver.set(os === 'android' ? 'google-pay' : os === 'ios' ? 'apple-pay' : 'none');
 
 // This phone's id as the processor records it: device id, then wallet id.
 const THIS_DEVICE = 'device-Awallet-A';
@@ -211,12 +211,12 @@ describe('with the mock wallet', () => {
       USE_MOCK_WALLET: true,
     }));
     const checks = require('../walletTokenChecks') as typeof import('../walletTokenChecks');
-    const { GooglePay } = require('../GooglePay') as typeof import('../GooglePay');
+    const { googlePayBridge } = require('../GooglePay') as typeof import('../GooglePay');
     const { mockGooglePay } = require('../mockGooglePay') as typeof import('../mockGooglePay');
     const memory =
       require('../../../platform/googlePay/memory') as typeof import('../../../platform/googlePay/memory');
 
-    expect(GooglePay).toBe(mockGooglePay);
+    expect(googlePayBridge()).toBe(mockGooglePay);
     await expect(checks.getMarqetaDeviceId()).resolves.toBe('-device-id-wallet-id-');
     const token = googleToken({ deviceId: '-device-id-wallet-id-', tokenReferenceId: 'any' });
     await expect(checks.cardHasValidGooglePayToken(withTokens([token]))).resolves.toBe(true);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppEventsStore } from '../../../core/appEvents';
+import { AccountStore } from '../../../stores/AccountStore';
 import { OverviewStore } from '../../../stores/OverviewStore';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
 import { createFakeApi, deferred } from '../../../test-support/fakeApi';
@@ -44,7 +45,9 @@ describe('OverviewView', () => {
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
     render(
-      <StoresProvider stores={{ overviewStore } as Partial<RootStoreMembers>}>
+      <StoresProvider
+        stores={{ overviewStore, accountStore: new AccountStore() } as Partial<RootStoreMembers>}
+      >
         <OverviewView navigation={navigation} />
       </StoresProvider>,
     );
@@ -67,7 +70,9 @@ describe('OverviewView', () => {
     };
     const focus = () => act(() => focusListeners.forEach(listener => listener()));
     render(
-      <StoresProvider stores={{ overviewStore } as Partial<RootStoreMembers>}>
+      <StoresProvider
+        stores={{ overviewStore, accountStore: new AccountStore() } as Partial<RootStoreMembers>}
+      >
         <OverviewView navigation={navigation} />
       </StoresProvider>,
     );
@@ -97,7 +102,9 @@ describe('OverviewView', () => {
     const overviewStore = new OverviewStore(new AppEventsStore());
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
     render(
-      <StoresProvider stores={{ overviewStore } as Partial<RootStoreMembers>}>
+      <StoresProvider
+        stores={{ overviewStore, accountStore: new AccountStore() } as Partial<RootStoreMembers>}
+      >
         <OverviewView navigation={navigation} />
       </StoresProvider>,
     );

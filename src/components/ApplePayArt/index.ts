@@ -1,0 +1,6 @@
+export {
+  ApplePayMark,
+  CobrandedApplePayLogo,
+  ContactlessSymbol,
+  type DrawingProps,
+} from './ApplePayArt';

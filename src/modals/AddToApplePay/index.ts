@@ -1,0 +1,1 @@
+export { AddToApplePayModal, type AddToApplePayModalParams } from './AddToApplePayModal';

@@ -1,0 +1,2 @@
+export { AddToApplePaySplash } from './AddToApplePaySplash';
+export { shouldOpenAddToApplePayModal } from './shouldOpenAddToApplePayModal';

@@ -88,6 +88,8 @@ for (const width of WIDTHS) {
   journey(
     `${width} pt: a new holder chooses a password, then sets the card PIN once`,
     async ({ page }) => {
+      const consoleTexts: string[] = [];
+      page.on('console', message => consoleTexts.push(message.text()));
       await launchByLoginLink(page, 'new@example.com');
       await shows(page, 'choose-unlock-method');
       await screenshot(page, `unlock-choose-method-${width}`);
@@ -133,7 +135,7 @@ for (const width of WIDTHS) {
 
       await byId(page, 'continue-button').click();
       await shows(page, 'repayment-onboarding-screen');
-      const logged = await everythingLogged(page);
+      const logged = (await everythingLogged(page)) + consoleTexts.join('\n');
       assert.ok(!logged.includes('4826'), 'the PIN was logged');
       assert.ok(!logged.includes('abc123'), 'the password was logged');
     },

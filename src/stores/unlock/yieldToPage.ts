@@ -6,14 +6,25 @@
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise(resolve => {
-    const nextTask = () => setTimeout(resolve, 0);
+    let done = false;
+    const finish = () => {
+      if (!done) {
+        done = true;
+        resolve();
+      }
+    };
+    const nextTask = () => setTimeout(finish, 0);
     if (typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(nextTask);
+      // A hidden page paints no frames; the check must not wait for it to show again.
+      setTimeout(finish, HIDDEN_PAGE_WAIT_MS);
     } else {
       nextTask();
     }
   });
 }
+
+const HIDDEN_PAGE_WAIT_MS = 100;
 
 export function afterQueuedEvents(): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, 0));

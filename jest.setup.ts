@@ -1,5 +1,9 @@
 // Unit tests use the in-memory device storage, whose driver can make operations fail.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/memory'));
+// ... and the scripted image picker in place of the camera and the photo library.
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker/memory'),
+);
 
 // No native safe-area module under Jest: every screen gets the library's own zero insets.
 jest.mock(

@@ -172,6 +172,11 @@ const FEATURE_COPIES = {
   'set-card-pin-illustration': ['src/views/SetPin/assets'],
   'confirm-pin-illustration': ['src/views/SetPin/assets'],
   'set-pin-success-illustration': ['src/views/SetPin/assets'],
+  'id-verification-illustration': ['src/application-requirements/IdentityRequirement/assets'],
+  'income-check-illustration': ['src/application-requirements/IncomeRequirement/assets'],
+  'proof-of-income-illustration': ['src/application-requirements/IncomeRequirement/assets'],
+  'confirm-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
+  'proof-of-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
 };
 
 const renders = [];

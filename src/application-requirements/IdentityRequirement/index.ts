@@ -1,8 +1,1 @@
-import { createRequirementPlaceholder } from '../RequirementPlaceholder';
-
-export const IdentityRequirement = createRequirementPlaceholder({
-  displayName: 'IdentityRequirement',
-  icon: 'camera',
-  title: 'Prove your identity',
-  message: 'We need a photo of your passport or driving licence.',
-});
+export { IdentityRequirement } from './IdentityRequirement';

@@ -18,7 +18,4 @@ export type {
 } from 'api-client';
 
 /** A file the applicant picked as proof. */
-export interface PickedFile {
-  uri: string;
-  contentType: string;
-}
+export type { PickedFile } from '../../platform/imagePicker';

@@ -1,0 +1,2 @@
+export { imagePicker } from './native';
+export type { ImagePicker, PickedFile } from './types';

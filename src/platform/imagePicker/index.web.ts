@@ -1,0 +1,2 @@
+export { imagePicker } from './web';
+export type { ImagePicker, PickedFile } from './types';

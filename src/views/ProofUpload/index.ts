@@ -1,0 +1,3 @@
+export * from './ProofUploadView';
+export { Divider, DocumentIcon, TypeDescriptions } from './TypeDescriptions';
+export type { UploadProgressEvent } from './uploadProgress';

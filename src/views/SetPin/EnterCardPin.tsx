@@ -3,6 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import ErrorText, { errorContent } from '../../components/ErrorText';
+import { CloseButton } from '../../components/TopControls';
 import { Illustration, Message, Title } from '../InfoScreen';
 import PinScreen, { CodeDisplay, NumericPad, TopArea } from '../PinScreen';
 import { PinLoadingCover } from './PinLoadingCover';
@@ -21,6 +22,8 @@ export interface EnterCardPinProps {
   error?: unknown;
   loading?: boolean;
   onError?: (message: string) => void;
+  /** When given, a close control in the corner calls it. */
+  onClose?: () => void;
 }
 
 /** Four digits on the numeric pad; a complete, valid entry is handed on after a short pause. */
@@ -33,6 +36,7 @@ export const EnterCardPin = observer(function EnterCardPinComponent({
   error,
   loading = false,
   onError,
+  onClose,
 }: EnterCardPinProps) {
   // From a complete entry on, until its check has failed: a full pad hands the same digits on
   // again, and each complete entry must be handed on once only.
@@ -80,7 +84,10 @@ export const EnterCardPin = observer(function EnterCardPinComponent({
 
   const shownError = form.error ?? (error ? errorContent(error) : null);
   return (
-    <PinScreen testID="enter-card-pin">
+    <PinScreen
+      testID="enter-card-pin"
+      controls={onClose ? <CloseButton testID="close-button" onPress={onClose} /> : undefined}
+    >
       <TopArea>
         <Illustration source={illustration} />
         <Title>{title}</Title>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import CheckList, { type CheckListItem } from '../../components/CheckList';
 import Icon from '../../components/Icon';
+import { CloseButton } from '../../components/TopControls';
 import { layout } from '../../styles/layout';
 import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
 import pinInfoIllustration from './assets/pin-info-illustration.png';
@@ -23,9 +24,18 @@ const styles = StyleSheet.create({
   checkList: { alignSelf: 'center', marginVertical: layout.baseModule },
 });
 
-export function PinSafety({ onContinue }: { onContinue: () => void }) {
+export interface PinSafetyProps {
+  onContinue: () => void;
+  /** When given, a close control in the corner calls it. */
+  onClose?: () => void;
+}
+
+export function PinSafety({ onContinue, onClose }: PinSafetyProps) {
   return (
-    <InfoScreen testID="set-card-pin-safety-info">
+    <InfoScreen
+      testID="set-card-pin-safety-info"
+      controls={onClose ? <CloseButton testID="close-button" onPress={onClose} /> : undefined}
+    >
       <Illustration source={pinInfoIllustration} />
       <Title>Nuvra credit card PIN</Title>
       <Message>You'll set your Nuvra credit card's PIN next.</Message>

@@ -72,7 +72,7 @@ export const SetPinView = observer(function SetPinViewComponent({
 
   switch (stage) {
     case 'safety-info':
-      return <PinSafety onContinue={() => setStage('enter-pin')} />;
+      return <PinSafety onContinue={() => setStage('enter-pin')} onClose={onClose} />;
     case 'enter-pin':
       return (
         <>
@@ -87,6 +87,7 @@ export const SetPinView = observer(function SetPinViewComponent({
             form={form}
             error={error}
             loading={setPinRequest.isLoading}
+            onClose={onClose}
             onEnter={onEnterPin}
           />
         </>
@@ -103,6 +104,7 @@ export const SetPinView = observer(function SetPinViewComponent({
             form={form}
             error={error}
             loading={setPinRequest.isLoading}
+            onClose={onClose}
             onEnter={pin => {
               setEnteredPin(pin);
               void setPin(pin);

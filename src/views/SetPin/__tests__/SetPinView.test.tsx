@@ -24,12 +24,21 @@ const PIN_PATH = '/cards/card-1/pin';
 
 const pinPuts = () => api.requests.filter(r => r.method === 'put' && r.path === PIN_PATH);
 
-function renderSetPin({ isOnboarding = true } = {}) {
+function renderSetPin({
+  isOnboarding = true,
+  onClose,
+}: { isOnboarding?: boolean; onClose?: () => void } = {}) {
   const onSuccess = jest.fn();
   const stores = { accountStore: new AccountStore() } as Partial<RootStoreMembers>;
   const view = render(
     <StoresProvider stores={stores}>
-      <SetPinView card={CARD} confirmPin isOnboarding={isOnboarding} onSuccess={onSuccess} />
+      <SetPinView
+        card={CARD}
+        confirmPin
+        isOnboarding={isOnboarding}
+        onSuccess={onSuccess}
+        onClose={onClose}
+      />
     </StoresProvider>,
   );
   return { onSuccess, unmount: view.unmount };
@@ -191,5 +200,18 @@ describe('SetPinView', () => {
     });
     expect(consumed).toBe(true);
     expect(screen.getByTestId('set-card-pin-safety-info')).toBeTruthy();
+  });
+
+  it('offers a close control on every page only when the caller gives one', async () => {
+    const { unmount } = renderSetPin();
+    expect(screen.queryByTestId('close-button')).toBeNull();
+    unmount();
+
+    const onClose = jest.fn();
+    renderSetPin({ onClose });
+    fireEvent.press(screen.getByTestId('close-button'));
+    fireEvent.press(screen.getByTestId('continue-button'));
+    fireEvent.press(screen.getByTestId('close-button'));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

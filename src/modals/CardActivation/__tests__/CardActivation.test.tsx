@@ -191,4 +191,37 @@ describe('CardActivation', () => {
     expect(api.sent('get', '/accounts').length).toBe(reloadsBefore + 1);
     expect(done).toHaveBeenCalledWith(null);
   });
+
+  describe('the page after a successful activation', () => {
+    it.each`
+      wallet          | staff    | walletTest   | page
+      ${'google-pay'} | ${false} | ${'answers'} | ${'Activating your Nuvra card'}
+      ${'google-pay'} | ${false} | ${'fails'}   | ${'Activating your Nuvra card'}
+      ${'google-pay'} | ${false} | ${'pending'} | ${'Activating your Nuvra card'}
+      ${'apple-pay'}  | ${false} | ${'pending'} | ${'Card activated'}
+      ${'apple-pay'}  | ${true}  | ${'pending'} | ${'Activating your Nuvra card'}
+      ${'none'}       | ${true}  | ${'pending'} | ${'Card activated'}
+    `(
+      '$wallet, staff $staff, wallet test $walletTest: "$page"',
+      async ({ wallet, staff, walletTest, page }) => {
+        walletKindDriver.set(wallet);
+        const hold = deferred<boolean>();
+        const spy =
+          walletTest === 'answers'
+            ? null
+            : jest
+                .spyOn(jest.requireActual('../walletOffer'), 'shouldOfferWalletSetup')
+                .mockImplementation(() =>
+                  walletTest === 'fails' ? Promise.reject(new Error('no wallet')) : hold.promise,
+                );
+        api.on('post', '/cards/{cardId}/activate', { status: 204 });
+        await openModal({ email: staff ? 'sam@nuvra.example' : 'ada@example.com' });
+        type('9876');
+        fireEvent.press(screen.getByTestId('submit-code-button'));
+        await settle();
+        expect(screen.getByText(page)).toBeTruthy();
+        spy?.mockRestore();
+      },
+    );
+  });
 });

@@ -1,6 +1,9 @@
 // Unit tests use the in-memory device storage, whose driver can make operations fail.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/memory'));
-// ... and the scripted image picker in place of the camera and the photo library.
+// ... the scripted image picker and a soft-input mode that records what is set.
+jest.mock('./src/platform/softInputMode', () =>
+  jest.requireActual('./src/platform/softInputMode/memory'),
+);
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/memory'),
 );

@@ -152,6 +152,11 @@ export class ApplicationStore {
     return introScreenSeen.set(true);
   }
 
+  /** Gives true until the next user-data reset: for what a screen keeps past its own life. */
+  sinceUserDataReset(): () => boolean {
+    return this.resets.since();
+  }
+
   /** Forgets the applicant's application and every requirement step's state. */
   resetUserData(): void {
     this.resets.advance();

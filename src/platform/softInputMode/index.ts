@@ -1,0 +1,2 @@
+export { softInputMode } from './native';
+export type { SoftInputMode } from './types';

@@ -1,0 +1,2 @@
+export { softInputMode } from './web';
+export type { SoftInputMode } from './types';

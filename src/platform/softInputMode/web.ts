@@ -1,0 +1,7 @@
+import type { SoftInputMode } from './types';
+
+// A browser page has no soft-input mode to set.
+export const softInputMode: SoftInputMode = {
+  setAdjustResize: () => {},
+  setAdjustPan: () => {},
+};

@@ -131,7 +131,7 @@ describe('the requirement screens as the application changes', () => {
       ),
     );
     expect(screen.UNSAFE_queryAllByType(MobileRequirement)).toHaveLength(0);
-    expect(screen.UNSAFE_getAllByType(IncomeRequirement)).toHaveLength(1);
+    expect(screen.getByTestId('income-requirement-amount-screen')).toBeTruthy();
 
     // Back on the mobile number (say, a reload): a new screen, not in edit mode.
     await act(async () =>

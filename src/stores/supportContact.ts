@@ -1,7 +1,6 @@
 import { showAlert } from '../core/alert';
 import { EventType, logEvent } from '../core/analytics';
 import { SUPPORT } from '../core/config';
-import { formatPhoneNumber, normalisePhoneNumber } from '../core/format';
 import { linking } from '../platform/linking';
 import { supportChat } from '../platform/supportChat';
 
@@ -19,6 +18,8 @@ const logQuietly = (event: EventType): void => {
 /** Opens the dialler with the support number; says the number when no app can call. */
 export async function contactByPhone(): Promise<void> {
   logQuietly(EventType.PhoneSupport);
+  // The phone-number library is large and few screens need it: fetched on the first call.
+  const { formatPhoneNumber, normalisePhoneNumber } = await import('../core/format/phoneNumbers');
   try {
     await openUrl(`tel:${normalisePhoneNumber(SUPPORT.PHONE_NUMBER)}`);
   } catch {

@@ -6,7 +6,7 @@ import ActivityIndicator from '../../components/ActivityIndicator';
 import ErrorText from '../../components/ErrorText';
 import LogoutMenu from '../../components/LogoutMenu';
 import { Heavy } from '../../components/Text';
-import { formatPhoneNumber } from '../../core/format';
+import { formatPhoneNumber } from '../../core/format/phoneNumbers';
 import { Illustration, Message, Title } from '../../views/InfoScreen';
 import PinScreen, { CodeDisplay, NumericPad, TopArea } from '../../views/PinScreen';
 import illustration from './assets/mobile-verification-illustration.png';

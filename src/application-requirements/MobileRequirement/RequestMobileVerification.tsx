@@ -5,7 +5,7 @@ import ErrorText from '../../components/ErrorText';
 import Icon from '../../components/Icon';
 import LogoutMenu from '../../components/LogoutMenu';
 import { NuvraText } from '../../components/Text';
-import { formatPhoneNumber } from '../../core/format';
+import { formatPhoneNumber } from '../../core/format/phoneNumbers';
 import InfoScreen, {
   Button,
   ButtonsContainer,

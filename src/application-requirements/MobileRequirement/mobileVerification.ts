@@ -1,6 +1,6 @@
 import { errorMessage } from '../../core/errorMessage';
 import { FieldState, FormState, validators } from '../../core/forms';
-import { formatPhoneNumber } from '../../core/format';
+import { formatPhoneNumber } from '../../core/format/phoneNumbers';
 
 /** Digits of the SMS code. */
 export const VERIFICATION_CODE_LENGTH = 4;

@@ -1,5 +1,4 @@
 import { formatCurrency } from '../format/currency';
-import { isMobileNumber, isUKNumber } from '../format/phoneNumbers';
 import { pluralise } from '../format/stringUtils';
 import type { Validator } from './types';
 
@@ -78,11 +77,6 @@ export function greaterOrEqualTo(
     return number === undefined || number < min ? `${message} ${bound}` : undefined;
   };
 }
-
-export const mobileNumber: Validator = value =>
-  typeof value === 'string' && isMobileNumber(value) && isUKNumber(value)
-    ? undefined
-    : 'Must be a valid UK mobile number';
 
 function upperFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

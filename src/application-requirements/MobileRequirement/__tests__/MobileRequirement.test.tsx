@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { formatPhoneNumber } from '../../../core/format';
+import { formatPhoneNumber } from '../../../core/format/phoneNumbers';
 import { ApplicationStore } from '../../../stores/ApplicationStore';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
 import type { Application, MobileNumberRequirement } from '../../../stores/types/application';

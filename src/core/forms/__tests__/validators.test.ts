@@ -4,12 +4,12 @@ import {
   greaterThanZero,
   inRange,
   isNumeric,
-  mobileNumber,
   numeric,
   postcode,
   required,
   stringOfLength,
 } from '../validators';
+import { mobileNumber } from '../mobileNumberValidator';
 
 const REQUIRED = 'This field is required';
 

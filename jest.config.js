@@ -4,9 +4,13 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/api-client', '<rootDir>/sandbox', '<rootDir>/scripts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|mobx-react-lite|@noble|colord)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|mobx-react-lite|@noble|colord|@shopify)/)',
   ],
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './node_modules/@shopify/flash-list/jestSetup.js',
+    './jest.setup.ts',
+  ],
   clearMocks: true,
   testTimeout: 15000,
 };

@@ -5,7 +5,7 @@ import { median } from './stats.mjs';
 
 const EMAIL = 'long-list@example.com';
 const PASSWORD = 'bench-password-1';
-const ROW = '[data-testid^="transaction-"]';
+const ROW = '[data-testid^="transaction-list-item-"]';
 const TIMEOUT = 30_000;
 
 async function call(apiUrl, method, path, body) {
@@ -46,7 +46,7 @@ async function busyMs(cdp) {
 
 /** Scrolls the list's scroller to its end, which asks for the next page. */
 function scrollListToEnd() {
-  const list = document.querySelector('[data-testid="overview-list"]');
+  const list = document.querySelector('[data-testid="transactions-list"]');
   list.scrollTop = list.scrollHeight;
 }
 

@@ -147,6 +147,28 @@ const OTHER_CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 75.
   <rect x="12" y="61" width="60" height="5" rx="2.5" fill="${C.grayBase}" fill-opacity="0.45"/>
 </svg>`;
 
+// The empty transaction list: a card paying at a terminal, 160 × 80 points at the largest.
+const FIRST_PAYMENT = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 80">
+  <rect x="4" y="6" width="152" height="68" rx="34" fill="${C.blueLightest}"/>
+  <circle cx="18" cy="16" r="3.5" fill="${C.brandSecondary}"/>
+  <circle cx="146" cy="64" r="3" fill="${C.blueLighter}"/>
+  <g transform="rotate(-8 62 42)">
+    <rect x="28" y="20" width="68" height="43" rx="5" fill="${C.brand}"/>
+    <rect x="28" y="28" width="68" height="7" fill="${C.blueDarker}" fill-opacity="0.6"/>
+    <rect x="36" y="42" width="12" height="9" rx="2" fill="${C.brandSecondary}"/>
+    <rect x="36" y="55" width="34" height="3" rx="1.5" fill="${C.white}" fill-opacity="0.7"/>
+  </g>
+  <rect x="100" y="14" width="36" height="54" rx="6" fill="${C.blueDark}"/>
+  <rect x="105" y="20" width="26" height="14" rx="2" fill="${C.blueLighter}"/>
+  <g fill="${C.white}" fill-opacity="0.8">
+    <circle cx="110" cy="42" r="2.5"/><circle cx="118" cy="42" r="2.5"/><circle cx="126" cy="42" r="2.5"/>
+    <circle cx="110" cy="50" r="2.5"/><circle cx="118" cy="50" r="2.5"/><circle cx="126" cy="50" r="2.5"/>
+    <circle cx="110" cy="58" r="2.5"/><circle cx="118" cy="58" r="2.5"/><circle cx="126" cy="58" r="2.5"/>
+  </g>
+  <circle cx="136" cy="18" r="9" fill="${C.green}" stroke="${C.white}" stroke-width="2.5"/>
+  <path d="M131.5 18.2 l3 3 l6 -6.2" fill="none" stroke="${C.white}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 const PICTURES = [
   ...Object.entries(ILLUSTRATIONS).map(([name, drawing]) => [
     name,
@@ -157,6 +179,7 @@ const PICTURES = [
   ]),
   ['logo', LOGO, 150, 150, 3],
   ['other', OTHER_CARD, 120, 75.6, 3],
+  ['first-payment-illustration', FIRST_PAYMENT, 160, 80, 3],
 ];
 
 // Illustrations that feature folders show, copied there at each screen density (name.png,
@@ -177,6 +200,7 @@ const FEATURE_COPIES = {
   'proof-of-income-illustration': ['src/application-requirements/IncomeRequirement/assets'],
   'confirm-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
   'proof-of-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
+  'first-payment-illustration': ['src/views/Overview/assets'],
 };
 
 const renders = [];

@@ -72,9 +72,10 @@ journey(
     await waitForScreen(page, 'OVERVIEW');
     const overviewAddress = await addressOf(page);
 
-    const row = page.locator('[data-testid^="transaction-"]').first();
+    const row = page.locator('[data-testid^="transaction-list-item-"]').first();
     await row.waitFor({ state: 'visible' });
-    const rowId = (await row.getAttribute('data-testid'))?.replace(/^transaction-/, '') ?? '';
+    const rowId =
+      (await row.getAttribute('data-testid'))?.replace(/^transaction-list-item-/, '') ?? '';
     await row.click();
     await shows(page, 'transaction-details');
     assert.equal(await addressOf(page), `/transactions/${encodeURIComponent(rowId)}`);

@@ -192,7 +192,8 @@ export class InfiniteScrollingStore<T extends PagedEntry> {
   private endLoadMore(page: PaginatedResponse<T> | undefined, error?: unknown): void {
     if (page) {
       this.entries = [...this.entries, ...page.entries];
-      this.total = page.pagination.total;
+      // An empty page is the end, whatever the total claims: asking again would never stop.
+      this.total = page.entries.length ? page.pagination.total : this.entries.length;
     } else if (this.entries.length) {
       this.loadMoreError = error;
     } else {

@@ -140,6 +140,21 @@ describe('paging', () => {
     expect(store.entries).toHaveLength(20);
   });
 
+  it('ends the list at an empty page even when the total claims more', async () => {
+    const { call, pending } = manualServer();
+    const store = new InfiniteScrollingStore(call, 2);
+    const first = store.init();
+    pending[0].resolve(page(1, 2, 10));
+    await first;
+    const next = store.loadMore();
+    pending[1].resolve({ entries: [], pagination: { total: 10 } });
+    await next;
+
+    expect(store.hasMore).toBe(false);
+    await store.loadMore();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
   it('loadMore works detached', async () => {
     const store = new InfiniteScrollingStore(fakeServer(30).call, 20);
     await store.init();

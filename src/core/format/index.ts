@@ -2,3 +2,4 @@ export * from './currency';
 export * from './numberUtils';
 export * from './range';
 export * from './stringUtils';
+export * from './transactionFormatters';

@@ -55,7 +55,7 @@ describe('OverviewView', () => {
     await settle();
 
     expect(api.log).toContain('GET /transactions');
-    expect(screen.getByTestId('transaction-txn-1')).toBeTruthy();
+    expect(screen.getByTestId('transaction-list-item-txn-1')).toBeTruthy();
   });
 
   it('starts nothing on a focus while a load runs, and one refresh on a focus after', async () => {
@@ -91,7 +91,7 @@ describe('OverviewView', () => {
     expect(requests()).toBe(2);
   });
 
-  it('asks for the next page when the list is scrolled near its end, not before', async () => {
+  it('asks for the next page when the list is scrolled to within 20 points of its end, not before', async () => {
     api.override('get', '/transactions', request => ({
       data: {
         entries: [request.query.fromId ? { ...TRANSACTION, id: 'txn-2' } : TRANSACTION],
@@ -109,7 +109,7 @@ describe('OverviewView', () => {
       </StoresProvider>,
     );
     await settle();
-    const list = screen.getByTestId('overview-list');
+    const list = screen.getByTestId('transactions-list');
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, {
         nativeEvent: {
@@ -119,11 +119,11 @@ describe('OverviewView', () => {
         },
       });
 
-    scrollTo(100);
+    scrollTo(2100);
     await settle();
     expect(api.sent('get', '/transactions')).toHaveLength(1);
 
-    scrollTo(1700);
+    scrollTo(2180);
     await settle();
     const pages = api.sent('get', '/transactions');
     expect(pages).toHaveLength(2);

@@ -1,0 +1,2 @@
+export * from './FormattedAmount';
+export { default } from './FormattedAmount';

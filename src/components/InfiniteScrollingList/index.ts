@@ -1,0 +1,5 @@
+export * from './InfiniteScrollingList';
+export * from './ListFooter';
+export * from './SectionedList';
+export * from './SectionHeader';
+export * from './sections';

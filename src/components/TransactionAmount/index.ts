@@ -1,0 +1,2 @@
+export * from './TransactionAmount';
+export { default } from './TransactionAmount';

@@ -1,0 +1,3 @@
+export * from './TransactionListItem';
+export * from './TransactionsList';
+export * from './TransactionsListPlaceholder';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { getTransactionTotal } from '../../core/format';
+import { getTransactionTotal } from '../../core/format/transactionFormatters';
 import type { Transaction, TransactionStatus } from '../../stores/types/transactions';
 import { palette } from '../../styles/palette';
 import { typography } from '../../styles/typography';

@@ -2,4 +2,3 @@ export * from './currency';
 export * from './numberUtils';
 export * from './range';
 export * from './stringUtils';
-export * from './transactionFormatters';

@@ -12,7 +12,7 @@ import {
   getTransactionFee,
   getTransactionName,
   TransactionDateFormat,
-} from '../../../core/format';
+} from '../../../core/format/transactionFormatters';
 import type { Transaction } from '../../../stores/types/transactions';
 import { layout } from '../../../styles/layout';
 import { palette } from '../../../styles/palette';

@@ -8,7 +8,7 @@ import {
   type ListScrollEvent,
 } from '../../../components/InfiniteScrollingList';
 import { logOpenTransaction } from '../../../core/analytics';
-import { getTransactionSectionTitle } from '../../../core/format';
+import { getTransactionSectionTitle } from '../../../core/format/transactionFormatters';
 import type { InfiniteScrollingStore } from '../../../core/InfiniteScrollingStore';
 import { ROUTE_IDS } from '../../../core/routeIds';
 import type { Transaction } from '../../../stores/types/transactions';

@@ -1,20 +1,17 @@
-import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
 import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
 import { Light } from '../../components/Text';
+import { ENABLED_FEATURES } from '../../core/config';
 import { ROUTE_IDS } from '../../core/routeIds';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { getTabOptions } from '../../navigation/screenOptions';
-import { MIN_OTHER_ONE_OFF_AMOUNT } from '../../stores/repaymentDates';
 import type { HomeStackParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import type { RepaymentType } from '../../stores/types/repayments';
@@ -23,84 +20,101 @@ import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
 import { Button, ButtonsContainer, HeaderIcon } from '../InfoScreen';
 import { RepaymentScreenLayout } from './RepaymentScreenLayout';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(relativeTime);
+import {
+  canPayOnce,
+  isRepayTabLoading,
+  nextRepaymentText,
+  repayTabError,
+  wantsForecast,
+  type RepayTabStores,
+} from './repayTab';
 
 const styles = StyleSheet.create({
+  illustration: { marginTop: 6 * layout.baseModule, marginBottom: 4 * layout.baseModule },
   text: { ...typography.medium, ...typography.center, marginBottom: 2 * layout.baseModule },
+  button: { marginTop: 2 * layout.baseModule, alignSelf: 'center' },
 });
 
 export interface RepayViewProps {
   navigation: Pick<StackNavigationProp<HomeStackParamList>, 'navigate' | 'addListener'>;
 }
 
+function loadData({ repaymentStore, paymentMethodsStore }: RepayTabStores): void {
+  // Read before the loads start: only amounts held from an earlier load can ask for a forecast.
+  const heldAmounts = repaymentStore.repaymentAmounts.data;
+  void repaymentStore.repaymentSettings.load();
+  void paymentMethodsStore.paymentMethods.load();
+  void repaymentStore.repaymentAmounts.load();
+  if (
+    ENABLED_FEATURES.RECOMMENDED_REPAYMENT_AMOUNT_FORECAST_IN_REPAY_TAB &&
+    wantsForecast(heldAmounts)
+  ) {
+    void repaymentStore.recommendedRepaymentAmountForecast.load();
+  }
+}
+
 function RepayViewComponent({ navigation }: RepayViewProps) {
   const { repaymentStore, paymentMethodsStore } = useStores();
-  const { repaymentSettings, repaymentAmounts, recommendedRepaymentAmountForecast } =
-    repaymentStore;
-  const loads = [
-    paymentMethodsStore.paymentMethods,
-    repaymentSettings,
-    repaymentAmounts,
-    recommendedRepaymentAmountForecast,
-  ];
-
-  const loadData = useCallback(() => {
-    void repaymentSettings.load();
-    void paymentMethodsStore.paymentMethods.load();
-    void repaymentAmounts.load();
-  }, [repaymentSettings, paymentMethodsStore, repaymentAmounts]);
+  const stores = { repaymentStore, paymentMethodsStore };
 
   useLoadOnFocus(navigation, {
-    load: loadData,
+    load: () => loadData(stores),
     // Only the amounts change between visits; the settings reload after a repayment.
     reload: () => {
-      void repaymentAmounts.load();
+      void repaymentStore.repaymentAmounts.load();
     },
-    isLoading: () => loads.some(store => store.isLoading),
+    isLoading: () => isRepayTabLoading(stores),
   });
 
-  const setup = (type: RepaymentType) => {
+  const setup = (type: RepaymentType = 'recurring') => {
+    const needsWizard = type === 'one-off' || !repaymentStore.recurringSettings;
+    repaymentStore.reset();
     repaymentStore.selectType(type);
-    if (type === 'one-off') {
-      navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, { isOneOff: true });
+    if (needsWizard) {
+      navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, { isOneOff: type === 'one-off' });
     } else {
       navigation.navigate(ROUTE_IDS.REPAYMENT_CONFIRMATION);
     }
   };
 
-  const error = loads.find(store => store.error)?.error;
+  const error = repayTabError(stores);
   if (error) {
-    return <ErrorView error={error} wasReported retry={{ action: loadData }} />;
+    const retry = () => {
+      loadData(stores);
+      const forecast = repaymentStore.recommendedRepaymentAmountForecast;
+      if (forecast.error && !forecast.isLoading) {
+        void forecast.load();
+      }
+    };
+    return <ErrorView error={error} retry={{ action: retry }} />;
   }
 
   const { date, amount } = repaymentStore.nextRepaymentInfo;
-  const maximum = Number(repaymentAmounts.data?.maximumPaymentAmount ?? 0) || 0;
-  const isLoading = loads.some(store => store.isLoading);
   return (
     <Container variant="light" testID="repay-screen">
       <StatusBar variant="light" />
       <Navbar color="light" />
       <RepaymentScreenLayout>
-        {isLoading ? (
+        {isRepayTabLoading(stores) ? (
           <ActivityIndicator variant="brand" />
         ) : date && amount ? (
           <>
-            <HeaderIcon id="coins" />
-            <Light style={styles.text}>
-              Your next repayment will be on the {dayjs(date).format('Do [of] MMMM')} (
-              {dayjs(date).fromNow()}). You'll be able to see the amount on your statement ahead of
-              time.
-            </Light>
+            <View style={styles.illustration}>
+              <HeaderIcon id="coins" />
+            </View>
+            <Light style={styles.text}>{nextRepaymentText(date)}</Light>
             <ButtonsContainer vertical>
-              <Button testID="edit-recurring-repayment-button" onPress={() => setup('recurring')}>
+              <Button
+                testID="edit-recurring-repayment-button"
+                style={styles.button}
+                onPress={() => setup('recurring')}
+              >
                 Edit monthly repayment
               </Button>
-              {maximum >= MIN_OTHER_ONE_OFF_AMOUNT && (
+              {canPayOnce(repaymentStore.repaymentAmounts.data) && (
                 <Button
                   testID="one-off-repayment-button"
-                  variant="secondary"
+                  style={styles.button}
                   onPress={() => setup('one-off')}
                 >
                   Make a one-off payment

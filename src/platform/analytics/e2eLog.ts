@@ -18,6 +18,8 @@ export interface E2eAnalyticsLog {
   userProperties: Record<string, string>;
   /** Events logged to the support-chat service, in order. */
   supportChatEvents: LoggedEvent[];
+  /** The support chat's screens the app opened, by operation, in order. */
+  supportChatScreens: string[];
 }
 
 const log: E2eAnalyticsLog = {
@@ -26,6 +28,7 @@ const log: E2eAnalyticsLog = {
   userId: null,
   userProperties: {},
   supportChatEvents: [],
+  supportChatScreens: [],
 };
 
 export function getE2eAnalyticsLog(): E2eAnalyticsLog {

@@ -5,6 +5,7 @@ import {
   type PageErrorReport,
   type PageErrorReporterState,
 } from '../errorReporter/web';
+import { setSupportChatUnreadCount } from '../supportChat/web';
 import type { PageLogs } from './types';
 
 declare global {
@@ -12,6 +13,7 @@ declare global {
     __nuvraAnalytics?: E2eAnalyticsLog;
     __nuvraErrorReports?: readonly PageErrorReport[];
     __nuvraErrorReporter?: PageErrorReporterState;
+    __nuvraSupportChat?: { setUnreadCount(count: number): void };
   }
 }
 
@@ -24,6 +26,11 @@ export const pageLogs: PageLogs = {
       __nuvraAnalytics: readOnly(getE2eAnalyticsLog),
       __nuvraErrorReports: readOnly(getPageErrorReports),
       __nuvraErrorReporter: readOnly(getPageErrorReporterState),
+      // The unread count the chat service would push.
+      __nuvraSupportChat: {
+        value: Object.freeze({ setUnreadCount: setSupportChatUnreadCount }),
+        configurable: true,
+      },
     });
   },
 };

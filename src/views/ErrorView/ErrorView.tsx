@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import HardwareBackHandler from '../../components/HardwareBackHandler';
@@ -85,7 +85,14 @@ export const ErrorView = observer(function ErrorViewComponent({
       controls={showsMenu && authStore ? <LogoutMenu authStore={authStore} /> : undefined}
     >
       <Illustration source={errorIllustration} />
-      <Title onLongPress={() => setDisplayError(shown => !shown)}>Something went wrong</Title>
+      {/* A pressable around the title: the browser's text takes no long press. */}
+      <Pressable
+        testID="error-title"
+        delayLongPress={500}
+        onLongPress={() => setDisplayError(shown => !shown)}
+      >
+        <Title>Something went wrong</Title>
+      </Pressable>
       {displayError && shownError ? <Message>{messageOf(shownError)}</Message> : null}
       {displayContact && (
         <>

@@ -3,7 +3,12 @@ import { errorReporter } from '../../errorReporter/web';
 import { supportChat } from '../../supportChat/web';
 import { pageLogs } from '../web';
 
-const PAGE_LOGS = ['__nuvraAnalytics', '__nuvraErrorReports', '__nuvraErrorReporter'] as const;
+const PAGE_LOGS = [
+  '__nuvraAnalytics',
+  '__nuvraErrorReports',
+  '__nuvraErrorReporter',
+  '__nuvraSupportChat',
+] as const;
 
 async function sendSomething(): Promise<void> {
   await analytics.setUserId('abc');
@@ -32,6 +37,7 @@ describe('the browser build’s logs', () => {
       userId: 'abc',
       userProperties: { width: '390', height: '844', account_id: 'acc-1' },
       supportChatEvents: [{ name: 'tap', params: { item: 'repay-button' } }],
+      supportChatScreens: ['displayConversations'],
     });
     expect(window.__nuvraErrorReports).toEqual([
       expect.objectContaining({ message: 'boom', errorClass: 'Error' }),
@@ -41,6 +47,15 @@ describe('the browser build’s logs', () => {
       email: 'jo@nuvra.example',
       name: 'Jo',
     });
+  });
+
+  it("let the run push the support chat's unread count", () => {
+    pageLogs.publish();
+    const counts: number[] = [];
+    const stop = supportChat.onUnreadCountChange(({ count }) => counts.push(count));
+    window.__nuvraSupportChat?.setUnreadCount(3);
+    stop();
+    expect(counts).toEqual([3]);
   });
 
   it('are read afresh after publishing', async () => {

@@ -57,7 +57,38 @@ const WALLET_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"
   <rect x="5.6" y="4" width="3.8" height="2" rx="0.6" fill="${C.white}"/>
 </svg>`;
 
+// A plain debit card's two faces for the card being typed in, 262 × 164 points: the number,
+// expiry and name are written over the front, the code over the back's signature strip.
+const DW = 262;
+const DH = 164;
+const debitDir = join(
+  root,
+  'src',
+  'views',
+  'Repayment',
+  'AddCardForm',
+  'CardDetailsInput',
+  'assets',
+);
+const DEBIT_FRONT = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${DW} ${DH}">
+  <defs><linearGradient id="debit" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${C.grayBase}"/><stop offset="1" stop-color="${C.blueDarker}"/>
+  </linearGradient></defs>
+  <rect width="${DW}" height="${DH}" fill="url(#debit)"/>
+  <circle cx="230" cy="150" r="90" fill="${C.white}" fill-opacity="0.05"/>
+  <rect x="26" y="46" width="32" height="24" rx="4" fill="${C.brandSecondary}" fill-opacity="0.9"/>
+  <path d="M26 58 H58 M42 46 V70" stroke="${C.blueDarker}" stroke-opacity="0.35" stroke-width="1"/>
+</svg>`;
+const DEBIT_BACK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${DW} ${DH}">
+  <rect width="${DW}" height="${DH}" fill="${C.grayBase}"/>
+  <rect y="18" width="${DW}" height="30" fill="${C.blueDarker}"/>
+  <rect x="20" y="66" width="150" height="26" fill="${C.blueLightest}"/>
+  <rect x="170" y="66" width="70" height="26" fill="${C.white}"/>
+</svg>`;
+
 const PICTURES = [
+  [debitDir, 'debit-card-front', DEBIT_FRONT, DW, DH, 3],
+  [debitDir, 'debit-card-back', DEBIT_BACK, DW, DH, 3],
   [cardDir, 'card', CARD, W, H, 3],
   [cardDir, 'shine', SHINE, W, H, 3],
   [walletDir, 'google-g', WALLET_MARK, 10, 10, 3],

@@ -130,6 +130,15 @@ const ILLUSTRATIONS = {
     badge: { icon: 'arrows-counter-clockwise', ground: C.brand },
   },
   'payment-methods-illustration': { main: 'cards', badge: { icon: 'headset', ground: C.green } },
+  'repayment-amount-illustration': {
+    main: 'coins',
+    badge: { icon: 'currency-gbp', ground: C.brand },
+  },
+  'repayment-methods-illustration': { main: 'cards', badge: { icon: 'plus', ground: C.brand } },
+  'set-up-repayments-illustration': {
+    main: 'calendar-check',
+    badge: { icon: 'arrows-clockwise', ground: C.brand },
+  },
 };
 
 // The app's mark: a geometric N with a wave, on the brand colour.
@@ -201,6 +210,12 @@ const FEATURE_COPIES = {
   'confirm-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
   'proof-of-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
   'first-payment-illustration': ['src/views/Overview/assets'],
+  'repayment-amount-illustration': ['src/views/Repayment/assets'],
+  'repayment-methods-illustration': ['src/views/Repayment/assets'],
+  'set-up-repayments-illustration': [
+    'src/views/Repayment/assets',
+    'src/views/RepaymentOnboarding/assets',
+  ],
 };
 
 const renders = [];

@@ -5,6 +5,7 @@ import type { CardDetailsChangeEvent, CardDetailsValue } from '../core/cards';
 import { CHECKOUT } from '../core/config';
 import { createAsyncStore, type AsyncStore } from '../core/requestStores';
 import { ResetCount } from '../core/resetCount';
+import { parseUrl } from '../platform/url';
 import { addCard } from './checkout';
 import type { PaymentMethodsStore } from './PaymentMethodsStore';
 import { createPaymentMethod } from './stripePayments';
@@ -16,6 +17,14 @@ export const EMPTY_CARD_VALUE: Readonly<CardDetailsValue> = Object.freeze({
   code: '',
   type: null,
 });
+
+const NOT_SAVED = 'Payment method not saved correctly';
+
+/** A bank page the web view can open; any other address would leave the holder waiting. */
+const isWebPage = (address: string): boolean => {
+  const protocol = parseUrl(address)?.protocol;
+  return protocol === 'http:' || protocol === 'https:';
+};
 
 const emptyCardValue = (): CardDetailsValue => ({ ...EMPTY_CARD_VALUE });
 
@@ -52,7 +61,7 @@ export class AddCardStore {
       if (paymentMethod || this.pending3dsAction) {
         return { data: paymentMethod ?? undefined };
       }
-      throw new Error('Payment method not saved correctly');
+      throw new Error(NOT_SAVED);
     });
     this.completeCheckout3ds = createAsyncStore(async (sessionId: string) => {
       const isCurrent = this.resets.since();
@@ -63,6 +72,12 @@ export class AddCardStore {
         return { data: null };
       }
       const paymentMethod = await this.getPaymentMethodById(data.paymentMethodId);
+      if (!isCurrent()) {
+        return { data: null };
+      }
+      if (!paymentMethod) {
+        throw new Error(NOT_SAVED);
+      }
       this.reset();
       return { data: paymentMethod };
     });
@@ -78,6 +93,7 @@ export class AddCardStore {
       handleChange: action.bound,
       setPending3dsAction: action.bound,
       submit: action.bound,
+      completeCheckout: action.bound,
     });
   }
 
@@ -93,7 +109,9 @@ export class AddCardStore {
     this.isValid = false;
   }
 
+  /** Also disowns a save or completion still running: its answer changes nothing here. */
   reset(): void {
+    this.resets.advance();
     this.hide();
     this.save.error = null;
     this.pending3dsAction = undefined;
@@ -101,7 +119,6 @@ export class AddCardStore {
 
   /** The form and both requests back to their start, for the next holder. */
   resetUserData(): void {
-    this.resets.advance();
     this.reset();
     this.save.reset();
     this.completeCheckout3ds.reset();
@@ -129,6 +146,19 @@ export class AddCardStore {
     return undefined;
   }
 
+  /**
+   * Completes the card after the bank's page. On failure the bank page closes and the form
+   * shows the error with the card still typed, so "Save" starts again.
+   */
+  async completeCheckout(sessionId: string): Promise<PaymentMethod | undefined> {
+    const isCurrent = this.resets.since();
+    const paymentMethod = await this.completeCheckout3ds.request(sessionId);
+    if (this.completeCheckout3ds.error && isCurrent()) {
+      this.setPending3dsAction(undefined);
+    }
+    return paymentMethod && !this.completeCheckout3ds.error ? paymentMethod : undefined;
+  }
+
   /** Resolves with the new payment method's id, or nothing while the bank's check is pending. */
   async saveInCheckout(isCurrent: () => boolean = () => true): Promise<string | undefined> {
     const card = await addCard(this.value);
@@ -138,7 +168,7 @@ export class AddCardStore {
     if (data.status === 'completed' && data.paymentMethodId) {
       return data.paymentMethodId;
     }
-    if (data.status === 'requires-action' && data.redirectUrl) {
+    if (data.status === 'requires-action' && data.redirectUrl && isWebPage(data.redirectUrl)) {
       if (!isCurrent()) {
         return undefined;
       }

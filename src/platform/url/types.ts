@@ -7,6 +7,8 @@ export interface ParsedUrl {
   readonly host: string;
   readonly pathname: string;
   readonly origin: string;
+  /** The query's parameters, decoded; the fragment is not part of them. */
+  readonly searchParams: { get(name: string): string | null };
 }
 
 /** Parses an absolute address by the URL standard; null when it is none. */

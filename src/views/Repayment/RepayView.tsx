@@ -4,9 +4,6 @@ import { observer } from 'mobx-react-lite';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import Container from '../../components/Container';
-import Navbar from '../../components/Navbar';
-import StatusBar from '../../components/StatusBar';
 import { Light } from '../../components/Text';
 import { ENABLED_FEATURES } from '../../core/config';
 import { ROUTE_IDS } from '../../core/routeIds';
@@ -91,40 +88,36 @@ function RepayViewComponent({ navigation }: RepayViewProps) {
 
   const { date, amount } = repaymentStore.nextRepaymentInfo;
   return (
-    <Container variant="light" testID="repay-screen">
-      <StatusBar variant="light" />
-      <Navbar color="light" />
-      <RepaymentScreenLayout>
-        {isRepayTabLoading(stores) ? (
-          <ActivityIndicator variant="brand" />
-        ) : date && amount ? (
-          <>
-            <View style={styles.illustration}>
-              <HeaderIcon id="coins" />
-            </View>
-            <Light style={styles.text}>{nextRepaymentText(date)}</Light>
-            <ButtonsContainer vertical>
+    <RepaymentScreenLayout testID="repay-screen">
+      {isRepayTabLoading(stores) ? (
+        <ActivityIndicator variant="brand" />
+      ) : date && amount ? (
+        <>
+          <View style={styles.illustration}>
+            <HeaderIcon id="coins" />
+          </View>
+          <Light style={styles.text}>{nextRepaymentText(date)}</Light>
+          <ButtonsContainer vertical>
+            <Button
+              testID="edit-recurring-repayment-button"
+              style={styles.button}
+              onPress={() => setup('recurring')}
+            >
+              Edit monthly repayment
+            </Button>
+            {canPayOnce(repaymentStore.repaymentAmounts.data) && (
               <Button
-                testID="edit-recurring-repayment-button"
+                testID="one-off-repayment-button"
                 style={styles.button}
-                onPress={() => setup('recurring')}
+                onPress={() => setup('one-off')}
               >
-                Edit monthly repayment
+                Make a one-off payment
               </Button>
-              {canPayOnce(repaymentStore.repaymentAmounts.data) && (
-                <Button
-                  testID="one-off-repayment-button"
-                  style={styles.button}
-                  onPress={() => setup('one-off')}
-                >
-                  Make a one-off payment
-                </Button>
-              )}
-            </ButtonsContainer>
-          </>
-        ) : null}
-      </RepaymentScreenLayout>
-    </Container>
+            )}
+          </ButtonsContainer>
+        </>
+      ) : null}
+    </RepaymentScreenLayout>
   );
 }
 

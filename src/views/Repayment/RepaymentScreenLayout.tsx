@@ -1,31 +1,27 @@
-import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 
-import { Heavy } from '../../components/Text';
-import { layout } from '../../styles/layout';
-import { palette } from '../../styles/palette';
-import { typography } from '../../styles/typography';
+import LogoutMenu from '../../components/LogoutMenu';
+import InfoScreen, { type InfoScreenProps } from '../InfoScreen';
 
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, padding: 2 * layout.baseModule, paddingTop: 8 * layout.baseModule },
-  title: { ...typography.h3, ...typography.center, color: palette.blue.dark },
-  body: { marginTop: 2 * layout.baseModule, alignItems: 'center' },
-});
+export type RepaymentScreenLayoutProps = Omit<InfoScreenProps, 'isFocused'>;
 
-export interface RepaymentScreenLayoutProps {
-  title?: string;
-  children?: ReactNode;
-  controls?: ReactNode;
+function isOnboardingRoute(params: unknown): boolean {
+  return (
+    typeof params === 'object' &&
+    params !== null &&
+    (params as { isOnboarding?: unknown }).isOnboarding === true
+  );
 }
 
-/** The page of every repayment screen: a title above scrolling content. */
-export function RepaymentScreenLayout({ title, children, controls }: RepaymentScreenLayoutProps) {
-  return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      {controls}
-      {title ? <Heavy style={styles.title}>{title}</Heavy> : null}
-      <View style={styles.body}>{children}</View>
-    </ScrollView>
-  );
+/**
+ * The page of every repayment screen. In the set-up stack, where there is no way back to the
+ * app, every page carries the logout menu.
+ */
+export function RepaymentScreenLayout({ controls, ...props }: RepaymentScreenLayoutProps) {
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const menu = isOnboardingRoute(route.params) ? <LogoutMenu /> : null;
+  return <InfoScreen {...props} isFocused={isFocused} controls={controls ?? menu} />;
 }
 RepaymentScreenLayout.displayName = 'RepaymentScreenLayout';

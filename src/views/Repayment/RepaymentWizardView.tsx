@@ -1,119 +1,100 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { observer } from 'mobx-react-lite';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import Container from '../../components/Container';
-import Icon from '../../components/Icon';
-import LogoutMenu from '../../components/LogoutMenu';
-import Navbar from '../../components/Navbar';
-import StatusBar from '../../components/StatusBar';
-import { NuvraText } from '../../components/Text';
-import TopControls from '../../components/TopControls';
-import {
-  createStackScreen,
-  type StackScreenContentProps,
-  STACK_SCREEN_PRESETS,
-} from '../../navigation/createStackScreen';
-import type { ROUTE_IDS } from '../../core/routeIds';
+import { ROUTE_IDS } from '../../core/routeIds';
+import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import type { RepaymentsParamList } from '../../navigation/paramLists';
-import { useStores } from '../../stores/storesContext';
-import { layout } from '../../styles/layout';
-import { typography } from '../../styles/typography';
-import { Button, ButtonsContainer } from '../InfoScreen';
-import { RepaymentScreenLayout } from './RepaymentScreenLayout';
+import { getStackScreenOptions } from '../../navigation/screenOptions';
+import { RepaymentAmountView } from './RepaymentAmountView';
+import { RepaymentMethodView } from './RepaymentMethodView';
+import { standInStep } from './StandInStep';
+import {
+  chooseStep,
+  type RepaymentStep,
+  type RepaymentStepKey,
+  type RepaymentStepProps,
+} from './wizardSteps';
 
-export interface RepaymentWizardParams {
-  isOnboarding?: boolean;
-  isOneOff?: boolean;
+export const STEPS: Readonly<Record<RepaymentStepKey, RepaymentStep>> = {
+  AMOUNT: { component: RepaymentAmountView, title: 'Repayment amount' },
+  FREQUENCY: {
+    component: standInStep('Repayment frequency', { forward: true }),
+    title: 'Repayment frequency',
+  },
+  PAYMENT_METHOD: { component: RepaymentMethodView, title: 'Payment method' },
+  OVERVIEW: {
+    component: standInStep('Repayment overview', { forward: true }),
+    title: 'Repayment overview',
+  },
+  SUCCESS: { component: standInStep('Success', { forward: false }), title: 'Success' },
+};
+
+export type WizardNavigation = Pick<StackNavigationProp<RepaymentsParamList>, 'navigate'>;
+
+/**
+ * Moves the wizard to another step in place. The navigator would replace the parameters
+ * without `merge`, dropping `isOneOff` and `isOnboarding`.
+ */
+export function moveWizardTo(navigation: WizardNavigation, step: number): void {
+  navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, { step }, { merge: true });
 }
 
-const styles = StyleSheet.create({
-  message: { ...typography.medium, ...typography.center, marginBottom: 2 * layout.baseModule },
-});
-
 export interface RepaymentWizardViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: WizardNavigation;
   route: Pick<RouteProp<RepaymentsParamList, typeof ROUTE_IDS.REPAYMENT_WIZARD>, 'params'>;
 }
 
-/** The repayment wizard; its steps are not in the app yet, so it explains and returns. */
-export const RepaymentWizardView = observer(function RepaymentWizardViewComponent({
-  navigation,
-  route,
-}: RepaymentWizardViewProps) {
-  const { repaymentStore } = useStores();
-  const { isOnboarding = false, isOneOff = false } = route.params ?? {};
-  const oneOff = isOneOff || repaymentStore.type === 'one-off';
+/** The steps of a one-off payment or of a monthly plan, one route for them all. */
+export function RepaymentWizardView({ navigation, route }: RepaymentWizardViewProps) {
+  const { steps, index } = chooseStep(route.params);
+  const Step = STEPS[steps[index]].component;
   return (
-    <Container variant="light" testID="repayment-wizard-screen">
-      <StatusBar variant="light" />
-      <Navbar color="light" />
-      {isOnboarding && (
-        <TopControls>
-          <LogoutMenu />
-        </TopControls>
-      )}
-      <RepaymentScreenLayout title={oneOff ? 'One-off payment' : 'Monthly repayments'}>
-        <NuvraText style={styles.message}>
-          {oneOff
-            ? 'One-off payments can be made from our website for now.'
-            : 'Monthly repayments can be set up from our website for now.'}
-        </NuvraText>
-        <ButtonsContainer>
-          <Button
-            testID="repayment-wizard-back-button"
-            variant="secondary"
-            onPress={navigation.goBack}
-          >
-            <Icon id="chevron-left" /> Back
-          </Button>
-        </ButtonsContainer>
-      </RepaymentScreenLayout>
-    </Container>
+    <Step
+      key={index}
+      onComplete={() => moveWizardTo(navigation, index + 1)}
+      onBack={() => moveWizardTo(navigation, index - 1)}
+    />
   );
-});
+}
 RepaymentWizardView.displayName = 'RepaymentWizardView';
+RepaymentWizardView.navigationOptions = getStackScreenOptions(null, true);
 
-function stepScreen(displayName: string, testID: string, title: string) {
-  function Step({ onComplete }: StackScreenContentProps) {
-    return (
-      <RepaymentScreenLayout title={title}>
-        <ButtonsContainer>
-          <Button testID={`${testID}-back-button`} variant="secondary" onPress={onComplete}>
-            <Icon id="chevron-left" /> Back
-          </Button>
-        </ButtonsContainer>
-      </RepaymentScreenLayout>
-    );
+function stepScreen(
+  Step: React.ComponentType<RepaymentStepProps>,
+  displayName: string,
+  testID: string,
+) {
+  // Stand-alone, a step returns to the summary that opened it and offers no Back.
+  function StandAlone({ onComplete }: { onComplete: () => void }) {
+    return <Step onComplete={onComplete} />;
   }
-  Step.displayName = displayName.replace(/Screen$/, 'View');
+  StandAlone.displayName = displayName.replace(/Screen$/, 'View');
   return createStackScreen({
     ...STACK_SCREEN_PRESETS.lightPageOwnTop,
-    Screen: Step,
+    Screen: StandAlone,
     displayName,
     testID,
   });
 }
 
 export const RepaymentOverviewScreen = stepScreen(
+  STEPS.OVERVIEW.component,
   'RepaymentOverviewScreen',
   'repayment-overview-screen',
-  'Your repayment',
 );
 export const RepaymentMethodScreen = stepScreen(
+  RepaymentMethodView,
   'RepaymentMethodScreen',
   'repayment-method-screen',
-  'Payment method',
 );
 export const RepaymentFrequencyScreen = stepScreen(
+  STEPS.FREQUENCY.component,
   'RepaymentFrequencyScreen',
   'repayment-frequency-screen',
-  'How often',
 );
 export const RepaymentAmountScreen = stepScreen(
+  RepaymentAmountView,
   'RepaymentAmountScreen',
   'repayment-amount-screen',
-  'How much',
 );

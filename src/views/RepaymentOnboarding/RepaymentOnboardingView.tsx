@@ -17,7 +17,8 @@ import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { palette } from '../../styles/palette';
 import ErrorView from '../ErrorView';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
+import illustration from './assets/set-up-repayments-illustration.png';
 
 const styles = StyleSheet.create({
   note: { textAlign: 'center', marginBottom: 2.5 * layout.baseModule },
@@ -29,7 +30,7 @@ type RepaymentDataStores = Pick<
   'repaymentStore' | 'paymentMethodsStore' | 'overviewStore'
 >;
 
-/** The five loads, in the order their errors take precedence. */
+/** The five loads, in the order their errors take precedence (the forecast's is not shown). */
 export function repaymentDataLoads({
   repaymentStore,
   paymentMethodsStore,
@@ -74,13 +75,17 @@ export const RepaymentOnboardingView = observer(function RepaymentOnboardingView
   }, [reload, repaymentStore]);
 
   const loads = repaymentDataLoads({ repaymentStore, paymentMethodsStore, overviewStore });
-  const error = loads.find(store => store.error)?.error;
+  const forecast = repaymentStore.recommendedRepaymentAmountForecast;
+  // The forecast only refines a small recommendation: without it the API's amount stands.
+  const error = loads.find(store => store !== forecast && store.error)?.error;
   if (error) {
     return <ErrorView error={error} wasReported retry={{ action: reload }} />;
   }
 
   // Not loaded yet counts as loading, so a holder with a plan never glimpses the intro.
-  if (loads.some(store => store.isLoading || !store.isLoaded)) {
+  const isSettled = (store: FetchStore<unknown>) =>
+    !store.isLoading && (store.isLoaded || (store === forecast && Boolean(store.error)));
+  if (!loads.every(isSettled)) {
     return (
       <Container variant={['center', 'middle']} safe testID="repayment-onboarding-loading">
         <ActivityIndicator variant={['default', 'gray']} />
@@ -94,7 +99,7 @@ export const RepaymentOnboardingView = observer(function RepaymentOnboardingView
       controls={<LogoutMenu />}
       refreshControl={<AccountRefreshControl />}
     >
-      <HeaderIcon id="coins" />
+      <Illustration source={illustration} />
       <Title>Monthly repayments</Title>
       <Message>Before you can use your card, we'll need to set up your monthly repayments</Message>
       <LightGrayItalic style={styles.note}>

@@ -1,0 +1,3 @@
+export * from './CardDetailsInput';
+export * from './PaymentCardDisplay';
+export * from './paymentCardDisplayStyles';

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ROUTE_IDS } from '../../../core/routeIds';
+import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
+import { settle } from '../../../test-support/loginHarness';
+import { RepaymentWizardView } from '../RepaymentWizardView';
+import { chooseStep, type RepaymentStepProps } from '../wizardSteps';
+
+// The two real steps read stores; here each is a probe that shows its name and moves on.
+function mockStep(name: string) {
+  return function Probe({ onComplete, onBack }: RepaymentStepProps) {
+    return (
+      <>
+        <Text testID="step">{name}</Text>
+        <Pressable testID="forward" onPress={() => onComplete()} />
+        {onBack && <Pressable testID="back" onPress={() => onBack()} />}
+      </>
+    );
+  };
+}
+jest.mock('../RepaymentAmountView', () => ({ RepaymentAmountView: mockStep('AMOUNT') }));
+jest.mock('../RepaymentMethodView', () => ({ RepaymentMethodView: mockStep('PAYMENT_METHOD') }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 20 },
+};
+// Enough of an auth store for the logout menu to draw.
+const STORES = {
+  authStore: { logout: { request: jest.fn(), reset: jest.fn(), error: null } },
+} as unknown as Partial<RootStoreMembers>;
+const Stack = createStackNavigator<ParamListBase>();
+
+function Opener() {
+  return <Text testID="opener">opener</Text>;
+}
+
+async function renderStack() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <StoresProvider stores={STORES}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name={ROUTE_IDS.HOME} component={Opener} />
+            <Stack.Screen
+              name={ROUTE_IDS.REPAYMENT_WIZARD}
+              component={RepaymentWizardView}
+              options={RepaymentWizardView.navigationOptions}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoresProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return navigation;
+}
+
+const wizardRoute = (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  navigation.getRootState().routes.at(-1);
+
+describe('chooseStep', () => {
+  it.each([
+    [undefined, 'recurring', 0],
+    [{}, 'recurring', 0],
+    [{ isOneOff: true }, 'one-off', 0],
+    [{ isOneOff: true, step: 3 }, 'one-off', 3],
+    [{ isOneOff: true, step: 4 }, 'one-off', 0],
+    [{ step: 4 }, 'recurring', 4],
+    [{ step: -1 }, 'recurring', 0],
+    [{ step: 1.5 }, 'recurring', 0],
+  ])('%j draws the %s list at %i', (params, list, index) => {
+    const chosen = chooseStep(params);
+    expect(chosen.steps.length).toBe(list === 'one-off' ? 4 : 5);
+    expect(chosen.index).toBe(index);
+  });
+});
+
+describe('RepaymentWizardView in a stack', () => {
+  it('moves in place, keeps isOneOff and isOnboarding, and Back of the header leaves it', async () => {
+    const navigation = await renderStack();
+    act(() => {
+      navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, { isOneOff: true, isOnboarding: true });
+    });
+    await settle();
+    expect(screen.getByTestId('step')).toHaveTextContent('AMOUNT');
+
+    fireEvent.press(screen.getByTestId('forward'));
+    await settle();
+    expect(screen.getByTestId('step')).toHaveTextContent('PAYMENT_METHOD');
+    expect(wizardRoute(navigation)?.params).toEqual({
+      isOneOff: true,
+      isOnboarding: true,
+      step: 1,
+    });
+    // One route for every step: nothing was stacked.
+    expect(navigation.getRootState().routes.map(route => route.name)).toEqual([
+      ROUTE_IDS.HOME,
+      ROUTE_IDS.REPAYMENT_WIZARD,
+    ]);
+
+    fireEvent.press(screen.getByTestId('forward'));
+    await settle();
+    expect(screen.getByText('Repayment overview')).toBeTruthy();
+    expect(screen.getByTestId('icon-menu-handle')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('repayment-wizard-back'));
+    await settle();
+    expect(screen.getByTestId('step')).toHaveTextContent('PAYMENT_METHOD');
+
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(navigation.getRootState().routes).toHaveLength(1);
+  });
+
+  it('runs the recurring list through the stand-in steps to the success step', async () => {
+    const navigation = await renderStack();
+    act(() => navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD));
+    await settle();
+    fireEvent.press(screen.getByTestId('forward'));
+    await settle();
+    expect(screen.getByText('Repayment frequency')).toBeTruthy();
+    expect(screen.queryByTestId('icon-menu-handle')).toBeNull();
+    fireEvent.press(screen.getByTestId('repayment-wizard-continue'));
+    await settle();
+    expect(screen.getByTestId('step')).toHaveTextContent('PAYMENT_METHOD');
+    fireEvent.press(screen.getByTestId('forward'));
+    await settle();
+    fireEvent.press(screen.getByTestId('repayment-wizard-continue'));
+    await settle();
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.queryByTestId('repayment-wizard-continue')).toBeNull();
+    expect(wizardRoute(navigation)?.params).toEqual({ step: 4 });
+  });
+});

@@ -99,14 +99,9 @@ describe('RepaymentOnboardingView', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('REPAYMENT_WIZARD', { isOnboarding: true });
   });
 
-  it('shows the error view when one load fails, and retry loads all five again', async () => {
+  it('shows the error view when another load fails, and retry loads all five again', async () => {
     answerAll();
-    api.override(
-      'get',
-      '/repayments/recommended-payment-amount-forecast',
-      { status: 500, data: { error: 'down' } },
-      1,
-    );
+    api.override('get', '/payment-methods', { status: 500, data: { error: 'down' } }, 1);
     renderOnboarding();
     await settle();
     expect(screen.getByTestId('error-screen')).toBeTruthy();
@@ -116,5 +111,21 @@ describe('RepaymentOnboardingView', () => {
     await settle();
     expect(api.log).toHaveLength(5);
     expect(screen.getByTestId('repayment-onboarding-screen')).toBeTruthy();
+  });
+
+  it('counts a failed forecast as settled: the intro shows and the store keeps the error', async () => {
+    answerAll();
+    api.override(
+      'get',
+      '/repayments/recommended-payment-amount-forecast',
+      { status: 500, data: { error: 'down' } },
+      1,
+    );
+    const { repaymentStore } = renderOnboarding();
+    await settle();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(screen.getByTestId('repayment-onboarding-screen')).toBeTruthy();
+    expect(repaymentStore.recommendedRepaymentAmountForecast.error).toBeTruthy();
+    expect(repaymentStore.getRecommendedRepaymentAmount()).toBe('25.00');
   });
 });

@@ -67,7 +67,7 @@ async function renderStack() {
 }
 
 const wizardRoute = (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
-  navigation.getRootState().routes.at(-1);
+  (navigation.getRootState()?.routes ?? []).at(-1);
 
 describe('chooseStep', () => {
   it.each([
@@ -104,7 +104,7 @@ describe('RepaymentWizardView in a stack', () => {
       step: 1,
     });
     // One route for every step: nothing was stacked.
-    expect(navigation.getRootState().routes.map(route => route.name)).toEqual([
+    expect((navigation.getRootState()?.routes ?? []).map(route => route.name)).toEqual([
       ROUTE_IDS.HOME,
       ROUTE_IDS.REPAYMENT_WIZARD,
     ]);
@@ -121,7 +121,7 @@ describe('RepaymentWizardView in a stack', () => {
     act(() => navigation.goBack());
     await settle();
     expect(screen.getByTestId('opener')).toBeTruthy();
-    expect(navigation.getRootState().routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes ?? []).toHaveLength(1);
   });
 
   it('runs the recurring list through the stand-in steps to the success step', async () => {

@@ -238,7 +238,9 @@ journey('Help: the help centre, unread messages, live chat and the app informati
   await byId(page, 'support-chat-close').click();
   await chat.waitFor({ state: 'detached' });
 
+  assert.equal(await byId(page, 'nav-tab-help-unread-dot').count(), 0);
   await page.evaluate(() => window.__nuvraSupportChat?.setUnreadCount(3));
+  await byId(page, 'nav-tab-help-unread-dot').first().waitFor();
   await byId(page, 'help-item-counter').waitFor();
   assert.equal(await textOf(byId(page, 'help-item-counter')), '3');
   await shotAtBothWidths(page, 'help-unread');

@@ -87,6 +87,13 @@ describe('ErrorView message', () => {
     expect(screen.queryByText('Card service down')).toBeNull();
   });
 
+  it("takes the long press on a pressable around the title, as the browser's text takes none", () => {
+    render(<ErrorView error={new Error('Card service down')} />);
+    expect(title().props.onLongPress).toBeUndefined();
+    fireEvent(screen.getByTestId('error-title'), 'longPress');
+    expect(screen.getByText('Card service down')).toBeTruthy();
+  });
+
   it('shows the message at once with displayError, and keeps its own state when the prop changes', () => {
     const view = render(<ErrorView error="Plain text failure" displayError />);
     expect(screen.getByText('Plain text failure')).toBeTruthy();

@@ -1,9 +1,10 @@
 /* global document, requestAnimationFrame */
-// Pages through a long transaction list as a signed-in account holder and measures, per page
-// appended, the main thread's busy time (the browser's own task accounting) and the rows drawn.
+// Pages through a ten-thousand-entry transaction list as a signed-in account holder and measures,
+// per page appended, the main thread's busy time (the browser's own task accounting), the time
+// from the page's answer to its rows drawn, and the rows drawn at once (the list recycles them).
 import { median } from './stats.mjs';
 
-const EMAIL = 'long-list@example.com';
+const EMAIL = 'long@example.com';
 const PASSWORD = 'bench-password-1';
 const ROW = '[data-testid^="transaction-list-item-"]';
 const TIMEOUT = 30_000;
@@ -21,7 +22,7 @@ async function call(apiUrl, method, path, body) {
 }
 
 async function signIn(page, { appUrl, apiUrl }) {
-  await call(apiUrl, 'POST', '/__sandbox/seed', { scenario: 'long-list' });
+  await call(apiUrl, 'POST', '/__sandbox/seed', { scenario: 'long-history' });
   await call(apiUrl, 'POST', '/auth/email', { email: EMAIL });
   const { messages } = await call(
     apiUrl,
@@ -50,41 +51,74 @@ function scrollListToEnd() {
   list.scrollTop = list.scrollHeight;
 }
 
+const nextFrames = () =>
+  new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done)));
+
+function listHeight() {
+  return document.querySelector('[data-testid="transactions-list"]').scrollHeight;
+}
+
 export async function measureList(browser, urls) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  let answered = 0;
+  let answeredAt = 0;
+  page.on('response', response => {
+    if (new URL(response.url()).pathname === '/transactions') {
+      answered += 1;
+      answeredAt = Date.now();
+    }
+  });
   try {
     await signIn(page, urls);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const pages = [];
-    let rows = await rowCount(page);
+    let mostRows = await rowCount(page);
     for (;;) {
+      const known = answered;
+      const height = await page.evaluate(listHeight);
       const before = await busyMs(cdp);
       await page.evaluate(scrollListToEnd);
+      const deadline = Date.now() + 5000;
+      while (answered === known && Date.now() < deadline) {
+        await page.waitForTimeout(5);
+      }
+      if (answered === known) {
+        break;
+      }
       const grew = await page
         .waitForFunction(
-          ([selector, known]) => document.querySelectorAll(selector).length > known,
-          [ROW, rows],
-          { timeout: 5000, polling: 50 },
+          previous =>
+            document.querySelector('[data-testid="transactions-list"]').scrollHeight > previous,
+          height,
+          {
+            timeout: 5000,
+            polling: 'raf',
+          },
         )
         .then(() => true)
         .catch(() => false);
       if (!grew) {
         break;
       }
-      // Two frames, so the page's drawing is part of its cost.
-      await page.evaluate(
-        () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      rows = await rowCount(page);
-      pages.push({ rows, ms: (await busyMs(cdp)) - before });
+      await page.evaluate(nextFrames);
+      const drawnMs = Date.now() - answeredAt;
+      const rows = await rowCount(page);
+      mostRows = Math.max(mostRows, rows);
+      pages.push({ page: answered, rows, ms: (await busyMs(cdp)) - before, drawnMs });
     }
-    return { pages, total: await page.evaluate(() => document.querySelectorAll('*').length) };
+    return {
+      pages,
+      mostRows,
+      total: await page.evaluate(() => document.querySelectorAll('*').length),
+    };
   } finally {
     await context.close();
   }
 }
+
+const window = (pages, from, to) => pages.filter(entry => entry.page >= from && entry.page <= to);
 
 export function printList(list) {
   const { pages } = list;
@@ -93,15 +127,17 @@ export function printList(list) {
     console.log('no page was appended');
     return;
   }
-  const shown = pages.filter(
-    (entry, index) => index < 2 || index === pages.length - 1 || (index + 1) % 5 === 0,
-  );
-  for (const entry of shown) {
+  const last = pages.at(-1).page;
+  for (const [from, to] of [
+    [2, 10],
+    [Math.max(2, last - 9), last],
+  ]) {
+    const picked = window(pages, from, to);
     console.log(
-      `page ${pages.indexOf(entry) + 2}: ${entry.rows} rows drawn, main thread ${entry.ms.toFixed(0)} ms`,
+      `pages ${from}-${to}: answer to drawn median ${median(picked.map(entry => entry.drawnMs)).toFixed(0)} ms, main thread median ${median(picked.map(entry => entry.ms)).toFixed(0)} ms, rows drawn at most ${Math.max(...picked.map(entry => entry.rows))}`,
     );
   }
   console.log(
-    `${pages.length} pages appended: main thread per page median ${median(pages.map(entry => entry.ms)).toFixed(0)} ms, last ${pages.at(-1).ms.toFixed(0)} ms; ${pages.at(-1).rows} rows drawn; ${list.total} elements on the page`,
+    `${pages.length} pages appended (to page ${last}): main thread per page median ${median(pages.map(entry => entry.ms)).toFixed(0)} ms; at most ${list.mostRows} rows drawn at once; ${list.total} elements on the page at the end`,
   );
 }

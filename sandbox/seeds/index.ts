@@ -2,7 +2,7 @@ import type { UserRecord } from '../state';
 import { cardArrivalScenario } from './cardArrival';
 import { defaultScenario } from './default';
 import { emptyScenario } from './empty';
-import { longListScenario } from './longList';
+import { longHistoryScenario, longListScenario } from './longList';
 
 export type Scenario = { description: string; build: (now: Date) => UserRecord[] };
 
@@ -19,6 +19,10 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   'long-list': {
     description: 'one account holder with 1,500 transactions',
     build: longListScenario,
+  },
+  'long-history': {
+    description: 'one account holder with 10,000 transactions',
+    build: longHistoryScenario,
   },
 };
 

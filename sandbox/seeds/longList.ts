@@ -35,3 +35,36 @@ export function longListScenario(now: Date): UserRecord[] {
     }),
   ];
 }
+
+export const LONG_HISTORY_TRANSACTION_COUNT = 10_000;
+
+/** One account holder with ten thousand transactions: the list must stay as light at the end. */
+export function longHistoryScenario(now: Date): UserRecord[] {
+  const owner = {
+    id: 'user-long-history',
+    email: 'long@example.com',
+    givenName: 'Leo',
+    familyName: 'Longhurst',
+    description: `account holder: active card, PIN and plan set, ${LONG_HISTORY_TRANSACTION_COUNT} transactions`,
+  };
+  return [
+    user(owner, {
+      account: account(owner, {
+        now,
+        accountId: 'acct-long-history',
+        mobileNumber: '+447700900889',
+        address: address('16', 'Long Acre', 'WC2E 9LH'),
+        cards: [card('card-long-history-1', 'active', '8889', daysBefore(now, 900))],
+        balance: '1204.10',
+        creditLimit: '5000.00',
+        transactions: buildTransactions({
+          count: LONG_HISTORY_TRANSACTION_COUNT,
+          now,
+          idPrefix: 'txn-history-',
+        }),
+        paymentMethods: [stripeCard('pm_history_visa', '4242')],
+        repaymentSettings: monthlyPlan('pm_history_visa'),
+      }),
+    }),
+  ];
+}

@@ -10,7 +10,7 @@ import type {
   ThreeDsTransaction,
 } from './types/threeDs';
 import { UnlockMethod } from './types/unlock';
-import { spendUnlockVerification } from './unlock/verification';
+import { spendUnlockVerification, type UnlockVerification } from './unlock/verification';
 
 const AUTHENTICATION_METHODS = new Map<string, AuthenticationMethod>([
   [UnlockMethod.FacialRecognition, 'face'],
@@ -18,6 +18,14 @@ const AUTHENTICATION_METHODS = new Map<string, AuthenticationMethod>([
   [UnlockMethod.Passcode, 'password'],
   [UnlockMethod.Password, 'password'],
 ]);
+
+/** An approval the app would not send: the holder's check of the unlock method is missing. */
+export class ThreeDsRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ThreeDsRefusal';
+  }
+}
 
 /** One purchase awaiting approval, GET /three-ds/{acsTransactionId}. */
 export class ThreeDsTransactionStore extends AsyncStore<ThreeDsTransaction, []> {
@@ -64,14 +72,12 @@ export class ThreeDsStore {
   readonly transactions = new Map<string, ThreeDsTransactionStore>();
 
   /**
-   * Names the unlock method only when the approval screen hands over a fresh verification of
-   * the method configured now; a stale, reused or other method's verification names none.
+   * A decline names no method. An approval needs the method configured now: with "None" it
+   * names none; with any other it needs a fresh, unspent verification of that method and names
+   * it. Anything less refuses the approval without a request, never sending it as a weaker one.
    */
   decision = new ThreeDsDecisionStore(async ({ acsTransactionId, action: verb, verification }) => {
-    const method = this.lockStore.unlockConfig?.method;
-    const authenticationMethod = spendUnlockVerification(verification, method)
-      ? this.convertUnlockMethodToAuthMethod(method)
-      : undefined;
+    const authenticationMethod = verb === 'accept' ? this.approvalMethod(verification) : undefined;
     await services.threeDs.acceptDecline3DS({
       pathParams: { acsTransactionId, action: verb },
       data: authenticationMethod ? { authenticationMethod } : {},
@@ -105,6 +111,24 @@ export class ThreeDsStore {
   /** "None", no method and anything unknown name no method. */
   convertUnlockMethodToAuthMethod(method?: UnlockMethod | null): AuthenticationMethod | undefined {
     return method ? AUTHENTICATION_METHODS.get(method) : undefined;
+  }
+
+  /** The method an approval names; throws when the approval may not be sent. */
+  private approvalMethod(
+    verification: UnlockVerification | null | undefined,
+  ): AuthenticationMethod | undefined {
+    const method = this.lockStore.unlockConfig?.method;
+    if (!method) {
+      throw new ThreeDsRefusal('No app unlock is set up, so this payment cannot be approved.');
+    }
+    if (method === UnlockMethod.None) {
+      return undefined;
+    }
+    const authenticationMethod = this.convertUnlockMethodToAuthMethod(method);
+    if (!authenticationMethod || !spendUnlockVerification(verification, method)) {
+      throw new ThreeDsRefusal('Please confirm it is you to approve this payment.');
+    }
+    return authenticationMethod;
   }
 
   resetUserData(): void {

@@ -1,4 +1,4 @@
-import { ThreeDsStore } from '../ThreeDsStore';
+import { ThreeDsRefusal, ThreeDsStore } from '../ThreeDsStore';
 import {
   BiometricsUnlockStore,
   createSecretRecord,
@@ -34,41 +34,51 @@ describe('3-D Secure decision', () => {
     jest.restoreAllMocks();
   });
 
-  it.each<[UnlockConfig | null, unknown]>([
-    [{ method: 'Facial Recognition' }, { authenticationMethod: 'face' }],
-    [{ method: 'Fingerprint' }, { authenticationMethod: 'fingerprint' }],
-    [{ method: 'Passcode', data: 'record' }, { authenticationMethod: 'password' }],
-    [{ method: 'Password', data: 'record' }, { authenticationMethod: 'password' }],
-    [{ method: 'None' }, {}],
-    [null, {}],
-  ])('with the unlock config %p and its fresh check the body is %p', async (config, body) => {
+  const made = (method: UnlockMethod, age = 0) => createUnlockVerification(method, NOW - age);
+  const PASSWORD: UnlockConfig = { method: 'Password', data: 'record' };
+
+  it.each<[UnlockConfig | null, 'accept' | 'decline', boolean, unknown]>([
+    [{ method: 'Facial Recognition' }, 'accept', true, { authenticationMethod: 'face' }],
+    [{ method: 'Fingerprint' }, 'accept', true, { authenticationMethod: 'fingerprint' }],
+    [{ method: 'Passcode', data: 'record' }, 'accept', true, { authenticationMethod: 'password' }],
+    [PASSWORD, 'accept', true, { authenticationMethod: 'password' }],
+    [{ method: 'None' }, 'accept', false, {}],
+    [PASSWORD, 'decline', true, {}],
+    [PASSWORD, 'decline', false, {}],
+    [null, 'decline', false, {}],
+  ])('%p, %s, checked %p: the body is %p', async (config, verb, checked, body) => {
     const { store } = setUp(config);
-    const verification = config ? createUnlockVerification(config.method) : null;
+    const verification = checked && config ? made(config.method) : null;
     await expect(
-      store.decision.request({ acsTransactionId: 'acs-1', action: 'accept', verification }),
-    ).resolves.toEqual({ acsTransactionId: 'acs-1', action: 'accept', ...(body as object) });
-    const [sent] = api.sent('post', '/three-ds/acs-1/accept');
+      store.decision.request({ acsTransactionId: 'acs-1', action: verb, verification }),
+    ).resolves.toEqual({ acsTransactionId: 'acs-1', action: verb, ...(body as object) });
+    const [sent] = api.sent('post', `/three-ds/acs-1/${verb}`);
     expect(sent.body).toEqual(body);
     expect(sent.config.data).toBe(JSON.stringify(body));
     expect(store.decision.error).toBeNull();
   });
 
-  const made = (method: UnlockMethod, age = 0) => createUnlockVerification(method, NOW - age);
-  it.each<[string, () => UnlockVerification | null | undefined]>([
-    ['no check at all', () => undefined],
-    ['a check of another method', () => made('Fingerprint')],
-    ['a check older than allowed', () => made('Password', UNLOCK_VERIFICATION_MAX_AGE_MS + 1)],
-    ['a check dated in the future', () => made('Password', -1)],
-    ['a hand-made record', () => ({ method: 'Password', verifiedAt: NOW })],
-    ['a copy of a real check', () => ({ ...made('Password') })],
-  ])('names no method for %s', async (_case, verification) => {
-    const { store } = setUp({ method: 'Password', data: 'record' });
+  it.each<[string, UnlockConfig | null, () => UnlockVerification | null | undefined]>([
+    ['no stored config', null, () => undefined],
+    ['no check at all', PASSWORD, () => undefined],
+    ['a check of another method', PASSWORD, () => made('Fingerprint')],
+    [
+      'a check older than allowed',
+      PASSWORD,
+      () => made('Password', UNLOCK_VERIFICATION_MAX_AGE_MS + 1),
+    ],
+    ['a check dated in the future', PASSWORD, () => made('Password', -1)],
+    ['a hand-made record', PASSWORD, () => ({ method: 'Password', verifiedAt: NOW })],
+    ['a copy of a real check', PASSWORD, () => ({ ...made('Password') })],
+  ])('refuses an approval with %s, sending nothing', async (_case, config, verification) => {
+    const { store } = setUp(config);
     await store.decision.request({
       acsTransactionId: 'acs-1',
-      action: 'decline',
+      action: 'accept',
       verification: verification(),
     });
-    expect(api.sent('post', '/three-ds/acs-1/decline')[0].body).toEqual({});
+    expect(api.sent('post', '/three-ds/acs-1/accept')).toHaveLength(0);
+    expect(store.decision.error).toBeInstanceOf(ThreeDsRefusal);
   });
 
   it('uses a check for one decision only', async () => {
@@ -79,15 +89,16 @@ describe('3-D Secure decision', () => {
     expect(api.sent('post', '/three-ds/acs-1/accept')[0].body).toEqual({
       authenticationMethod: 'fingerprint',
     });
-    expect(api.sent('post', '/three-ds/acs-2/accept')[0].body).toEqual({});
+    expect(api.sent('post', '/three-ds/acs-2/accept')).toHaveLength(0);
+    expect(store.decision.error).toBeInstanceOf(ThreeDsRefusal);
   });
 
   it('compares the check with the method configured when the request starts', async () => {
-    const { store, lockStore } = setUp({ method: 'Password', data: 'record' });
+    const { store, lockStore } = setUp(PASSWORD);
     const verification = made('Password');
     lockStore.unlockConfig = { method: 'Fingerprint' };
-    await store.decision.request({ acsTransactionId: 'acs-2', action: 'decline', verification });
-    expect(api.sent('post', '/three-ds/acs-2/decline')[0].body).toEqual({});
+    await store.decision.request({ acsTransactionId: 'acs-2', action: 'accept', verification });
+    expect(api.sent('post', '/three-ds/acs-2/accept')).toHaveLength(0);
   });
 
   it('keeps a failed decision as its error, without the success of an earlier one', async () => {

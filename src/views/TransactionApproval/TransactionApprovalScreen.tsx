@@ -5,9 +5,8 @@ export type { TransactionApprovalRouteParams } from './TransactionApprovalView';
 export { TransactionApprovalView } from './TransactionApprovalView';
 
 export const TransactionApprovalScreen = createStackScreen({
-  // The light page, under a header whose colours are not inverted.
+  // Inverted header colours: the back arrow must show on the light page.
   ...STACK_SCREEN_PRESETS.lightPage,
-  invertNavigationColors: false,
   Screen: ConnectedTransactionApproval,
   displayName: 'transactionApproval',
   testID: 'transaction-approval-screen',

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Button from '../../components/Button';
-import Container from '../../components/Container';
 import ErrorText from '../../components/ErrorText';
 import Icon from '../../components/Icon';
 import { Heavy, Light, NuvraText } from '../../components/Text';
@@ -159,7 +158,7 @@ export const TransactionApprovalView = observer(function TransactionApprovalView
   const { amount, currency, merchant } = purchase;
   const showsAmount = Boolean(amount && currency);
   return (
-    <Container testID="transaction-approval-screen" variant="light" style={styles.page}>
+    <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <NuvraText style={styles.title}>Please confirm you want to make this payment:</NuvraText>
         {(amount || currency || merchant) && (
@@ -206,7 +205,7 @@ export const TransactionApprovalView = observer(function TransactionApprovalView
           </Button>
         </View>
       </ScrollView>
-    </Container>
+    </View>
   );
 });
 

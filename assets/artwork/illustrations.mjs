@@ -139,6 +139,11 @@ const ILLUSTRATIONS = {
     main: 'calendar-check',
     badge: { icon: 'arrows-clockwise', ground: C.brand },
   },
+  'legal-document-illustration': {
+    main: 'file-text',
+    badge: { icon: 'seal-check', ground: C.brand },
+  },
+  'transaction-illustration': { main: 'receipt', badge: { icon: 'storefront', ground: C.brand } },
 };
 
 // The app's mark: a geometric N with a wave, on the brand colour.
@@ -201,6 +206,8 @@ const FEATURE_COPIES = {
   'replace-card-illustration': ['src/views/ReplaceCard/assets'],
   'card-ordered-illustration': ['src/views/ReplaceCard/assets'],
   'payment-methods-illustration': ['src/views/Help/assets'],
+  'legal-document-illustration': ['src/views/StatementList/assets'],
+  'transaction-illustration': ['src/views/Transaction/assets'],
   'set-card-pin-illustration': ['src/views/SetPin/assets'],
   'confirm-pin-illustration': ['src/views/SetPin/assets'],
   'set-pin-success-illustration': ['src/views/SetPin/assets'],
@@ -210,7 +217,7 @@ const FEATURE_COPIES = {
   'confirm-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
   'proof-of-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
   'first-payment-illustration': ['src/views/Overview/assets'],
-  'repayment-amount-illustration': ['src/views/Repayment/assets'],
+  'repayment-amount-illustration': ['src/views/Repayment/assets', 'src/views/CreditLimit/assets'],
   'repayment-methods-illustration': ['src/views/Repayment/assets'],
   'set-up-repayments-illustration': [
     'src/views/Repayment/assets',

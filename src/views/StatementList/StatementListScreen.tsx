@@ -1,69 +1,94 @@
-import React, { useEffect } from 'react';
-import { ScrollView } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
 import Menu from '../../components/Menu';
-import { LightGrayItalic } from '../../components/Text';
+import type { MenuSectionSpec } from '../../components/Menu';
 import { ROUTE_IDS } from '../../core/routeIds';
+import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import type { AccountScreensParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
-import { typography } from '../../styles/typography';
+import type { Statement } from '../../stores/types/account';
+import { layout } from '../../styles/layout';
 import ErrorView from '../ErrorView';
+import InfoScreen, { Illustration, Title } from '../InfoScreen';
+import legalDocumentIllustration from './assets/legal-document-illustration.png';
 
-/** The monthly statements; each opens as a PDF. */
+const styles = StyleSheet.create({
+  menu: { marginTop: 2 * layout.baseModule },
+  loading: { flex: 1, justifyContent: 'center' },
+});
+
+/** The month a statement covers, as "March 2021", in the phone's time zone. */
+export const statementLabel = (statement: Pick<Statement, 'date'>): string =>
+  dayjs(statement.date).format('MMMM YYYY');
+
+/** One unnamed section with a row per statement, in the server's order. */
+export function statementMenu(
+  entries: readonly Statement[],
+  open: (statementId: string) => void,
+): MenuSectionSpec[] {
+  return [
+    {
+      items: entries.map(statement => {
+        const label = statementLabel(statement);
+        // Two statements of one month share the label, and so the test id.
+        return { label, testID: label, icon: 'contract', onPress: () => open(statement.id) };
+      }),
+    },
+  ];
+}
+
+/** The monthly statements; each row opens the statement as a PDF. */
 export const StatementListView = observer(function StatementListViewComponent() {
   const { accountStore } = useStores();
   const navigation = useNavigation<NavigationProp<AccountScreensParamList>>();
   const { statements } = accountStore;
 
-  useEffect(() => {
-    void statements.load();
-  }, [statements]);
+  useLoadOnFocus(navigation, {
+    load: () => {
+      void statements.load();
+    },
+    isLoading: () => statements.isLoading,
+  });
 
-  if (statements.error) {
-    return (
-      <ErrorView
-        error={statements.error}
-        wasReported
-        retry={{
-          action: () => {
-            void statements.load();
-          },
-        }}
+  let content: React.ReactNode = null;
+  if (statements.isLoading) {
+    content = (
+      <View style={styles.loading} testID="statements-loading">
+        <ActivityIndicator variant="brand" />
+      </View>
+    );
+  } else if (statements.error) {
+    content = <ErrorView error={statements.error} wasReported />;
+  } else if (statements.data) {
+    content = (
+      <Menu
+        style={styles.menu}
+        items={statementMenu(statements.data.entries ?? [], statementId =>
+          navigation.navigate(ROUTE_IDS.STATEMENT, { statementId }),
+        )}
       />
     );
   }
-  if (!statements.data) {
-    return <ActivityIndicator variant="brand" />;
-  }
-  const entries = statements.data.entries ?? [];
+
   return (
-    <ScrollView testID="statements-screen">
-      {entries.length === 0 ? (
-        <LightGrayItalic style={typography.center}>No statements yet</LightGrayItalic>
-      ) : (
-        <Menu
-          items={entries.map(statement => ({
-            testID: `statement-${statement.id}`,
-            icon: 'documents' as const,
-            label: dayjs(statement.date).format('MMMM YYYY'),
-            onPress: () => navigation.navigate(ROUTE_IDS.STATEMENT, { statementId: statement.id }),
-          }))}
-        />
-      )}
-    </ScrollView>
+    <InfoScreen testID="statement-list">
+      <Illustration source={legalDocumentIllustration} />
+      <Title>Statements</Title>
+      {content}
+    </InfoScreen>
   );
 });
 StatementListView.displayName = 'StatementListView';
 
 export const StatementListScreen = createStackScreen({
-  ...STACK_SCREEN_PRESETS.lightPage,
+  ...STACK_SCREEN_PRESETS.lightPageOwnTop,
   Screen: StatementListView,
-  displayName: 'Statements',
-  title: 'Statements',
+  displayName: 'StatementList',
   testID: 'statement-list-screen',
 });

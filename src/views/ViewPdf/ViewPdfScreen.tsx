@@ -1,70 +1,85 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
-import { NuvraText } from '../../components/Text';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import type { ROUTE_IDS } from '../../core/routeIds';
 import type { AccountScreensParamList } from '../../navigation/paramLists';
+import type { PdfViewFailure } from '../../platform/pdfView';
+import type { AccountStore } from '../../stores/AccountStore';
 import { useStores } from '../../stores/storesContext';
-import { layout } from '../../styles/layout';
-import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
+import { PdfView } from './PdfView';
 
 export interface ViewPdfRouteParams {
   statementId: string;
 }
 
-type PdfState =
-  { kind: 'loading' } | { kind: 'loaded'; bytes: number } | { kind: 'error'; error: unknown };
-
 const styles = StyleSheet.create({
-  page: { padding: 2 * layout.baseModule, alignItems: 'center' },
-  message: { ...typography.medium, ...typography.center },
+  page: { flex: 1, width: '100%' },
+  // The reader fills the width and the height under the header.
+  viewer: { flex: 1, width: '100%' },
+  waiting: { height: '80%', justifyContent: 'center' },
 });
 
-/** One statement, fetched as a PDF by the route's `statementId`. */
-export function ViewPdfView() {
-  const { accountStore } = useStores();
-  const statementId =
-    useRoute<RouteProp<AccountScreensParamList, typeof ROUTE_IDS.STATEMENT>>().params?.statementId;
-  const [state, setState] = useState<PdfState>({ kind: 'loading' });
+export interface StatementViewProps {
+  statementId: string;
+  accountStore: Pick<AccountStore, 'downloadStatement'>;
+}
 
-  const load = useCallback(() => {
-    if (!statementId) {
-      setState({ kind: 'error', error: 'No statement was given' });
-      return;
-    }
-    setState({ kind: 'loading' });
+/** Downloads one statement on opening and shows it; a failure shows the error view alone. */
+export function StatementView({ statementId, accountStore }: StatementViewProps) {
+  const [document, setDocument] = useState<Uint8Array | null>(null);
+  const [error, setError] = useState<unknown>(null);
+
+  useEffect(() => {
+    let live = true;
     accountStore.downloadStatement(statementId).then(
-      pdf => setState({ kind: 'loaded', bytes: pdf.byteLength }),
-      error => setState({ kind: 'error', error }),
+      bytes => live && setDocument(new Uint8Array(bytes)),
+      (failure: unknown) => live && setError(failure),
     );
+    return () => {
+      live = false;
+    };
   }, [accountStore, statementId]);
 
-  useEffect(load, [load]);
+  const onViewerError = useCallback(
+    (failure: PdfViewFailure) => setError(new Error(JSON.stringify(failure))),
+    [],
+  );
 
-  switch (state.kind) {
-    case 'loading':
-      return <ActivityIndicator variant="brand" />;
-    case 'error':
-      return <ErrorView error={state.error} retry={{ action: load }} />;
-    case 'loaded':
-      return (
-        <View style={styles.page} testID="pdf">
-          <NuvraText style={styles.message}>
-            Your statement has been downloaded ({Math.ceil(state.bytes / 1024)} KB).
-          </NuvraText>
-        </View>
-      );
+  if (error) {
+    return <ErrorView error={error} />;
   }
+  if (!document) {
+    return (
+      <View style={styles.waiting} testID="statement-loading">
+        <ActivityIndicator variant="brand" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <PdfView testID="pdf" document={document} style={styles.viewer} onError={onViewerError} />
+    </View>
+  );
 }
-ViewPdfView.displayName = 'ViewPdfView';
+StatementView.displayName = 'StatementView';
+
+const StatementPage = observer(function StatementPageComponent() {
+  const { accountStore } = useStores();
+  const { statementId } =
+    useRoute<RouteProp<AccountScreensParamList, typeof ROUTE_IDS.STATEMENT>>().params;
+  return <StatementView statementId={statementId} accountStore={accountStore} />;
+});
+StatementPage.displayName = 'StatementPage';
 
 export const ViewPdfScreen = createStackScreen({
   ...STACK_SCREEN_PRESETS.lightPage,
-  Screen: ViewPdfView,
+  Screen: StatementPage,
   displayName: 'Statement',
   title: 'Statement',
+  testID: 'statements-screen',
 });

@@ -1,1 +1,2 @@
-export { ViewPdfScreen, ViewPdfView, type ViewPdfRouteParams } from './ViewPdfScreen';
+export { StatementView, ViewPdfScreen, type ViewPdfRouteParams } from './ViewPdfScreen';
+export { PdfView, type PdfViewProps } from './PdfView';

@@ -1,0 +1,2 @@
+export { PdfViewer } from './native';
+export type { PdfViewer as PdfViewerComponent, PdfViewerProps, PdfViewFailure } from './types';

@@ -76,6 +76,12 @@ const ILLUSTRATIONS = {
   'error-illustration': { main: 'cloud-warning', badge: failed },
   'offline-illustration': { main: 'wifi-slash' },
   'update-illustration': { main: 'device-mobile', badge: { icon: 'arrow-up', ground: C.brand } },
+  'repayment-frequency-illustration': {
+    main: 'calendar-dots',
+    badge: { icon: 'clock', ground: C.brand },
+  },
+  'repayment-overview-illustration': { main: 'receipt', badge: { icon: 'check', ground: C.brand } },
+  'repayment-success-illustration': { main: 'hand-coins', badge: ok },
   'id-verification-illustration': { main: 'identification-card', badge: ok },
   'mobile-verification-illustration': {
     main: 'device-mobile',
@@ -200,6 +206,9 @@ const PICTURES = [
 // name@2x.png, name@3x.png) for the bundlers to choose from.
 const FEATURE_COPIES = {
   'unlock-illustration': ['src/views/Unlock/assets'],
+  'repayment-frequency-illustration': ['src/views/Repayment/assets'],
+  'repayment-overview-illustration': ['src/views/Repayment/assets'],
+  'repayment-success-illustration': ['src/views/Repayment/assets'],
   'convert-passcode-illustration': ['src/views/Unlock/assets'],
   'pin-info-illustration': ['src/views/SetPin/assets', 'src/views/ChangePin/assets'],
   'warning-illustration': ['src/views/ChangePin/assets'],

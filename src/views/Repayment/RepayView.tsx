@@ -17,6 +17,7 @@ import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
 import { Button, ButtonsContainer, HeaderIcon } from '../InfoScreen';
 import { RepaymentScreenLayout } from './RepaymentScreenLayout';
+import { RepaymentSuccessView } from './RepaymentSuccess';
 import {
   canPayOnce,
   isRepayTabLoading,
@@ -73,6 +74,11 @@ function RepayViewComponent({ navigation }: RepayViewProps) {
       navigation.navigate(ROUTE_IDS.REPAYMENT_CONFIRMATION);
     }
   };
+
+  // A plan saved from the summary, which popped back here: its outcome until Close.
+  if (repaymentStore.save.isLoaded && repaymentStore.type !== 'one-off') {
+    return <RepaymentSuccessView />;
+  }
 
   const error = repayTabError(stores);
   if (error) {

@@ -280,4 +280,24 @@ describe('RepayView', () => {
     expect(repaymentStore.type).toBe('one-off');
     expect(repaymentStore.paymentMethod).toBeNull();
   });
+
+  it('shows the outcome of a plan saved from the summary until Close', async () => {
+    answerAll();
+    api.on('put', '/repayments/settings', { status: 204 });
+    const { repaymentStore, navigation } = await renderTab();
+    fireEvent.press(screen.getByTestId('edit-recurring-repayment-button'));
+    await settle();
+    await act(async () => {
+      await repaymentStore.save.request();
+    });
+    act(() => navigation.goBack());
+    await settle();
+
+    expect(screen.getByTestId('repayment-success-title')).toHaveTextContent('Success');
+    expect(screen.getByText('Your repayment settings have been saved successfully.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('repayment-success-done-button'));
+    await settle();
+    expect(screen.getByTestId('edit-recurring-repayment-button')).toBeTruthy();
+    expect(repaymentStore.type).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -15,7 +15,8 @@ import type { RepaymentType } from '../../stores/types/repayments';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
-import { Button, ButtonsContainer, HeaderIcon } from '../InfoScreen';
+import { Button, ButtonsContainer, Illustration } from '../InfoScreen';
+import illustration from './assets/set-up-repayments-illustration.png';
 import { RepaymentScreenLayout } from './RepaymentScreenLayout';
 import { RepaymentSuccessView } from './RepaymentSuccess';
 import {
@@ -99,9 +100,7 @@ function RepayViewComponent({ navigation }: RepayViewProps) {
         <ActivityIndicator variant="brand" />
       ) : date && amount ? (
         <>
-          <View style={styles.illustration}>
-            <HeaderIcon id="coins" />
-          </View>
+          <Illustration source={illustration} style={styles.illustration} />
           <Light style={styles.text}>{nextRepaymentText(date)}</Light>
           <ButtonsContainer vertical>
             <Button

@@ -150,6 +150,11 @@ const ILLUSTRATIONS = {
     badge: { icon: 'seal-check', ground: C.brand },
   },
   'transaction-illustration': { main: 'receipt', badge: { icon: 'storefront', ground: C.brand } },
+  'legal-documents-illustration': {
+    main: 'file-text',
+    badge: { icon: 'pen-nib', ground: C.brand },
+  },
+  'credit-limit-illustration': { main: 'gauge', badge: { icon: 'currency-gbp', ground: C.green } },
 };
 
 // The app's mark: a geometric N with a wave, on the brand colour.
@@ -225,6 +230,8 @@ const FEATURE_COPIES = {
   'proof-of-income-illustration': ['src/application-requirements/IncomeRequirement/assets'],
   'confirm-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
   'proof-of-address-illustration': ['src/application-requirements/AddressRequirement/assets'],
+  'legal-documents-illustration': ['src/application-requirements/LegalDocumentsRequirement/assets'],
+  'credit-limit-illustration': ['src/application-requirements/LegalDocumentsRequirement/assets'],
   'first-payment-illustration': ['src/views/Overview/assets'],
   'repayment-amount-illustration': ['src/views/Repayment/assets', 'src/views/CreditLimit/assets'],
   'repayment-methods-illustration': ['src/views/Repayment/assets'],

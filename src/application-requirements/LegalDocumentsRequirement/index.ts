@@ -1,8 +1,3 @@
-import { createRequirementPlaceholder } from '../RequirementPlaceholder';
-
-export const LegalDocumentsRequirement = createRequirementPlaceholder({
-  displayName: 'LegalDocumentsRequirement',
-  icon: 'documents',
-  title: 'Your agreement',
-  message: 'Please read and accept your credit agreement.',
-});
+export { LegalDocumentsRequirement } from './LegalDocumentsRequirement';
+export { LegalDocumentView, DOCUMENT_LABELS } from './LegalDocumentView';
+export { removeTags } from './removeTags';

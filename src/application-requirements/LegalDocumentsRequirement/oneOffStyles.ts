@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { typography } from '../../styles/typography';
+
+export const oneOffStyles = StyleSheet.create({
+  review: typography.large,
+});

@@ -6,11 +6,10 @@ import {
   expireTokens,
   injectFault,
   requests,
-  reset,
   signIn,
   type RequestLogEntry,
 } from '../../../sandbox/control';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { sandboxForFile } from '../../../sandbox/__tests__/support';
 import {
   APIError,
   createInstance,
@@ -30,22 +29,14 @@ const APP_VERSION = '3.4.5-test';
 
 type Credentials = { type: string; token: string; refreshToken: string };
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await reset(sandbox.url);
-});
+const sandbox = sandboxForFile();
 
 const fingerprint = (token: string) =>
   createHash('sha256').update(token).digest('hex').slice(0, 12);
 
 /** A signed-in client whose auth store refreshes through the client itself, as the app's does. */
 async function signedIn(email = HOLDER) {
-  const first: Credentials = await signIn(sandbox.url, email);
+  const first: Credentials = await signIn(sandbox.url(), email);
   const state = {
     credentials: first as Credentials | null,
     refreshCalls: 0,
@@ -68,15 +59,15 @@ async function signedIn(email = HOLDER) {
     },
   };
   client = createInstance({
-    baseURL: sandbox.url,
+    baseURL: sandbox.url(),
     getHeaders: () => ({ 'x-nuvra-app-version': APP_VERSION }),
     authStore,
   });
-  await clearRequests(sandbox.url);
+  await clearRequests(sandbox.url());
   return { client, state, first };
 }
 
-const log = async (): Promise<RequestLogEntry[]> => requests(sandbox.url);
+const log = async (): Promise<RequestLogEntry[]> => requests(sandbox.url());
 const sentTo = (entries: RequestLogEntry[], method: string, path: string) =>
   entries.filter(entry => entry.method === method && entry.path === path);
 const failureOf = (promise: Promise<unknown>) =>
@@ -90,9 +81,9 @@ const failureOf = (promise: Promise<unknown>) =>
 describe('token refresh against the sandbox', () => {
   it('refreshes once for three concurrent 401s and re-sends each once with the new token', async () => {
     const { client, state, first } = await signedIn();
-    await expireTokens(sandbox.url, HOLDER);
+    await expireTokens(sandbox.url(), HOLDER);
     // The refresh is held back, so all three 401s arrive while it is pending.
-    await injectFault(sandbox.url, { method: 'post', path: '/auth/refresh', delayMs: 150 });
+    await injectFault(sandbox.url(), { method: 'post', path: '/auth/refresh', delayMs: 150 });
 
     const replies = await Promise.all([
       client.services.overview.getOverviewInfo(),
@@ -119,8 +110,8 @@ describe('token refresh against the sandbox', () => {
 
   it('never refreshes a 401 of the refresh itself; the request fails without a re-send', async () => {
     const { client, state, first } = await signedIn();
-    await expireTokens(sandbox.url, HOLDER);
-    await injectFault(sandbox.url, { method: 'post', path: '/auth/refresh', status: 401 });
+    await expireTokens(sandbox.url(), HOLDER);
+    await injectFault(sandbox.url(), { method: 'post', path: '/auth/refresh', status: 401 });
 
     const error = await failureOf(client.services.accounts.getAccountInfo());
 
@@ -140,12 +131,12 @@ describe('token refresh against the sandbox', () => {
 
   it('re-sends a 401 that answers after the refresh with the new token, without a second refresh', async () => {
     const { client, state, first } = await signedIn();
-    await expireTokens(sandbox.url, HOLDER);
+    await expireTokens(sandbox.url(), HOLDER);
     // The account's 401 answers after the overview's refresh has settled; the overview's
     // re-send answers later still, so a second refresh would void its token.
-    await injectFault(sandbox.url, { method: 'get', path: '/accounts', delayMs: 400 });
-    await injectFault(sandbox.url, { method: 'get', path: '/overview', delayMs: 0 });
-    await injectFault(sandbox.url, { method: 'get', path: '/overview', delayMs: 800 });
+    await injectFault(sandbox.url(), { method: 'get', path: '/accounts', delayMs: 400 });
+    await injectFault(sandbox.url(), { method: 'get', path: '/overview', delayMs: 0 });
+    await injectFault(sandbox.url(), { method: 'get', path: '/overview', delayMs: 800 });
 
     const replies = await Promise.all([
       client.services.overview.getOverviewInfo(),
@@ -187,7 +178,7 @@ describe('token refresh against the sandbox', () => {
   it('hands the caller the 401 of a re-sent request; nothing is refreshed or re-sent again', async () => {
     const { client, state } = await signedIn();
     // Played before the token check: the first send and the re-send both get 401.
-    await injectFault(sandbox.url, { method: 'get', path: '/accounts', status: 401, count: 2 });
+    await injectFault(sandbox.url(), { method: 'get', path: '/accounts', status: 401, count: 2 });
 
     const error = await failureOf(client.services.accounts.getAccountInfo());
 
@@ -212,7 +203,7 @@ describe('token refresh against the sandbox', () => {
   ])('causes no refresh on %s', async (_case, email, injected, status) => {
     const { client, state } = await signedIn(email);
     if (injected) {
-      await injectFault(sandbox.url, { method: 'get', path: '/accounts', status: injected });
+      await injectFault(sandbox.url(), { method: 'get', path: '/accounts', status: injected });
     }
 
     const error = await failureOf(client.services.accounts.getAccountInfo());
@@ -268,8 +259,8 @@ describe('what arrives at the sandbox', () => {
       );
 
     const direct = await download();
-    await expireTokens(sandbox.url, HOLDER);
-    await clearRequests(sandbox.url);
+    await expireTokens(sandbox.url(), HOLDER);
+    await clearRequests(sandbox.url());
     const resent = await download();
 
     for (const reply of [direct, resent]) {
@@ -296,7 +287,7 @@ describe('what arrives at the sandbox', () => {
 
 describe('package services against the sandbox', () => {
   beforeEach(() => {
-    init({ baseURL: sandbox.url, getHeaders: () => ({ 'x-nuvra-app-version': APP_VERSION }) });
+    init({ baseURL: sandbox.url(), getHeaders: () => ({ 'x-nuvra-app-version': APP_VERSION }) });
   });
 
   it('reads GET /status without a token', async () => {

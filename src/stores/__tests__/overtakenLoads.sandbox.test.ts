@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { injectFault, mailbox, reset, signIn } from '../../../sandbox/control';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { injectFault, mailbox, signIn } from '../../../sandbox/control';
+import { sandboxForFile } from '../../../sandbox/__tests__/support';
 import { AppEvent, AppEventsStore, type AppEventArgs } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { cardPaymentsDriver } from '../../platform/payments/memory';
@@ -14,14 +14,9 @@ import { PaymentMethodsStore } from '../PaymentMethodsStore';
 // Journeys in which a second load of the same data starts while the first still waits for a
 // slow reply: whoever awaited the first must still read fresh data afterwards.
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await reset(sandbox.url);
   secureStorageDriver.reset();
   cardPaymentsDriver.reset();
   await authCredentialsSetting.remove();
@@ -36,10 +31,10 @@ async function until(condition: () => boolean): Promise<void> {
 
 /** The API client of the app, signed in with fixed credentials that never need a refresh. */
 async function signedInAs(email: string): Promise<string> {
-  const { token } = await signIn(sandbox.url, email);
+  const { token } = await signIn(sandbox.url(), email);
   initApiClient(
     () => ({ authStore: { token, refreshToken: { request: async () => undefined } } }),
-    sandbox.url,
+    sandbox.url(),
   );
   return token;
 }
@@ -48,7 +43,7 @@ it('signs in by code while a "foreground" reload of the account overtakes the fi
   const appEvents = new AppEventsStore();
   const accountStore = new AccountStore();
   const authStore = new AuthStore(appEvents, accountStore, new ApplicationStore());
-  initApiClient(() => ({ authStore }), sandbox.url);
+  initApiClient(() => ({ authStore }), sandbox.url());
   const events: (keyof AppEventArgs)[] = [];
   (Object.values(AppEvent) as (keyof AppEventArgs)[]).forEach(event =>
     appEvents.on(event, () => {
@@ -56,13 +51,13 @@ it('signs in by code while a "foreground" reload of the account overtakes the fi
     }),
   );
   await authStore.init();
-  await fetch(`${sandbox.url}/auth/email`, {
+  await fetch(`${sandbox.url()}/auth/email`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'active@example.com' }),
   });
-  const [{ code }] = await mailbox(sandbox.url, 'active@example.com');
-  await injectFault(sandbox.url, { method: 'get', path: '/accounts', delayMs: 300, count: 2 });
+  const [{ code }] = await mailbox(sandbox.url(), 'active@example.com');
+  await injectFault(sandbox.url(), { method: 'get', path: '/accounts', delayMs: 300, count: 2 });
 
   const login = authStore.codeLogin.request(code);
   // Coming back from the mail app: the reload starts while the sign-in's own load waits.
@@ -86,8 +81,8 @@ it('sees the address confirmed while every reload takes longer than the polling 
   expect(applicationStore.hasConfirmedAddress).toBe(false);
   const confirmPath = '/applications/current/requirements/address/confirm';
   // The app's confirmation gets no answer; the server records it a moment later.
-  await injectFault(sandbox.url, { method: 'post', path: confirmPath, status: 503 });
-  await injectFault(sandbox.url, {
+  await injectFault(sandbox.url(), { method: 'post', path: confirmPath, status: 503 });
+  await injectFault(sandbox.url(), {
     method: 'get',
     path: '/applications/current',
     delayMs: 1500,
@@ -96,7 +91,7 @@ it('sees the address confirmed while every reload takes longer than the polling 
 
   const confirmation = applicationStore.requirements.address.confirmation.request();
   setTimeout(() => {
-    void fetch(`${sandbox.url}${confirmPath}`, {
+    void fetch(`${sandbox.url()}${confirmPath}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
     });
@@ -118,7 +113,7 @@ it('adds a card while the list of payment methods reloads during the lookup', as
     value: { number: '4242424242424242', expiry: '12/30', code: '123', type: 'visa' },
     validation: { isValid: true, number: 'valid', expiry: 'valid', code: 'valid' },
   });
-  await injectFault(sandbox.url, {
+  await injectFault(sandbox.url(), {
     method: 'get',
     path: '/payment-methods',
     delayMs: 300,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { expireTokens, mailbox, requests, reset } from '../../../sandbox/control';
+import { sandboxForFile } from '../../../sandbox/__tests__/support';
+import { expireTokens, mailbox, requests } from '../../../sandbox/control';
 import { AppEventsStore, AppEvent, type AppEventArgs } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
@@ -10,7 +10,7 @@ import { AuthStore, authCredentialsSetting } from '../AuthStore';
 import { LegalDocumentsStore } from '../LegalDocumentsStore';
 import { LoginStore } from '../LoginStore';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForFile();
 let appEvents: AppEventsStore;
 let accountStore: AccountStore;
 let applicationStore: ApplicationStore;
@@ -18,13 +18,7 @@ let authStore: AuthStore;
 let loginStore: LoginStore;
 let events: string[];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await reset(sandbox.url);
   secureStorageDriver.reset();
   await authCredentialsSetting.remove();
   appEvents = new AppEventsStore();
@@ -32,7 +26,7 @@ beforeEach(async () => {
   applicationStore = new ApplicationStore();
   authStore = new AuthStore(appEvents, accountStore, applicationStore);
   loginStore = new LoginStore(authStore);
-  initApiClient(() => ({ authStore }), sandbox.url);
+  initApiClient(() => ({ authStore }), sandbox.url());
   events = [];
   (Object.values(AppEvent) as (keyof AppEventArgs)[]).forEach(event =>
     appEvents.on(event, () => {
@@ -47,7 +41,7 @@ async function requestCode(email: string): Promise<string> {
   loginStore.fields.email.onChange(email);
   await loginStore.submit();
   await waitFor(() => loginStore.emailLogin.isLoaded);
-  const message = (await mailbox(sandbox.url, email)).at(-1);
+  const message = (await mailbox(sandbox.url(), email)).at(-1);
   if (!message) {
     throw new Error(`no login e-mail for ${email}`);
   }
@@ -62,7 +56,7 @@ async function waitFor(condition: () => boolean): Promise<void> {
 }
 
 const statusOf = async (token: string) =>
-  (await fetch(`${sandbox.url}/accounts`, { headers: { Authorization: `Bearer ${token}` } }))
+  (await fetch(`${sandbox.url()}/accounts`, { headers: { Authorization: `Bearer ${token}` } }))
     .status;
 
 it('signs an account holder in by the e-mailed code and loads the account', async () => {
@@ -94,7 +88,7 @@ it('refuses a used code with the invalid-code failure', async () => {
 it('refreshes an expired access token behind the scenes, then signs out on the server', async () => {
   await authStore.codeLogin.request(await requestCode('active@example.com'));
   const first = authStore.credentials!;
-  await expireTokens(sandbox.url, 'active@example.com');
+  await expireTokens(sandbox.url(), 'active@example.com');
 
   await accountStore.info.load();
 
@@ -107,7 +101,7 @@ it('refreshes an expired access token behind the scenes, then signs out on the s
 
   expect(authStore.isAuthenticated).toBe(false);
   expect(await statusOf(newToken)).toBe(401);
-  const log = await requests(sandbox.url);
+  const log = await requests(sandbox.url());
   expect(JSON.stringify(log)).not.toContain(newToken);
 });
 

@@ -7,10 +7,9 @@ import {
   mailbox,
   pushSubscriptions,
   requests,
-  reset,
   type RequestLogEntry,
 } from '../../../sandbox/control';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { sandboxForFile } from '../../../sandbox/__tests__/support';
 import { AppEventsStore } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { pushDriver } from '../../platform/push/memory';
@@ -28,14 +27,9 @@ import { PushNotificationsStore } from '../PushNotificationsStore';
 const EMAIL = 'active@example.com';
 const WITHDRAWAL = 'POST /push-subscriptions';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await reset(sandbox.url);
   secureStorageDriver.reset();
   storageDriver.reset();
   pushDriver.reset();
@@ -65,42 +59,42 @@ async function signedIn() {
     authStore,
     new NavigationStore({ unreadCount: 0 }),
   );
-  initApiClient(() => ({ authStore }), sandbox.url);
+  initApiClient(() => ({ authStore }), sandbox.url());
   pushDriver.setPermission(true);
   pushDriver.setToken('push-token-ada');
   await authStore.init();
   await push.init();
-  await fetch(`${sandbox.url}/auth/email`, {
+  await fetch(`${sandbox.url()}/auth/email`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: EMAIL }),
   });
-  const [{ code }] = await mailbox(sandbox.url, EMAIL);
+  const [{ code }] = await mailbox(sandbox.url(), EMAIL);
   await authStore.codeLogin.request(code);
   await until(async () =>
-    (await pushSubscriptions(sandbox.url, EMAIL)).some(each => each.token === 'push-token-ada'),
+    (await pushSubscriptions(sandbox.url(), EMAIL)).some(each => each.token === 'push-token-ada'),
   );
   const token = authStore.token!;
-  await clearRequests(sandbox.url);
+  await clearRequests(sandbox.url());
   return { authStore, token };
 }
 
 const sessionStatus = async (token: string) =>
-  (await fetch(`${sandbox.url}/accounts`, { headers: { Authorization: `Bearer ${token}` } }))
+  (await fetch(`${sandbox.url()}/accounts`, { headers: { Authorization: `Bearer ${token}` } }))
     .status;
 
 it('signs out at once, then withdraws the push token and ends the session, in that order', async () => {
   const { authStore, token } = await signedIn();
-  await injectFault(sandbox.url, { method: 'post', path: '/push-subscriptions', delayMs: 300 });
+  await injectFault(sandbox.url(), { method: 'post', path: '/push-subscriptions', delayMs: 300 });
 
   await authStore.logout.request();
 
   // Signed out in the app while the withdrawal is still on its way.
   expect(authStore.credentials).toBeNull();
-  expect((await requests(sandbox.url)).map(line)).toEqual([]);
+  expect((await requests(sandbox.url())).map(line)).toEqual([]);
 
-  await until(async () => (await requests(sandbox.url)).some(e => line(e) === 'POST /logout'));
-  const log = await requests(sandbox.url);
+  await until(async () => (await requests(sandbox.url())).some(e => line(e) === 'POST /logout'));
+  const log = await requests(sandbox.url());
   expect(log.map(entry => [line(entry), entry.status, entry.bearer])).toEqual([
     [WITHDRAWAL, 204, fingerprint(token)],
     ['POST /logout', 204, fingerprint(token)],
@@ -109,7 +103,7 @@ it('signs out at once, then withdraws the push token and ends the session, in th
   expect(Date.parse(logout.time)).toBeGreaterThanOrEqual(
     Date.parse(withdrawal.time) + withdrawal.durationMs,
   );
-  expect(await pushSubscriptions(sandbox.url, EMAIL)).toEqual([
+  expect(await pushSubscriptions(sandbox.url(), EMAIL)).toEqual([
     expect.objectContaining({ token: null }),
   ]);
   expect(await sessionStatus(token)).toBe(401);
@@ -117,12 +111,12 @@ it('signs out at once, then withdraws the push token and ends the session, in th
 
 it('ends the session even when the withdrawal fails', async () => {
   const { authStore, token } = await signedIn();
-  await injectFault(sandbox.url, { method: 'post', path: '/push-subscriptions', status: 500 });
+  await injectFault(sandbox.url(), { method: 'post', path: '/push-subscriptions', status: 500 });
 
   await expect(authStore.logout.request()).resolves.toEqual({ success: true });
 
-  await until(async () => (await requests(sandbox.url)).some(e => line(e) === 'POST /logout'));
-  expect((await requests(sandbox.url)).map(entry => [line(entry), entry.status])).toEqual([
+  await until(async () => (await requests(sandbox.url())).some(e => line(e) === 'POST /logout'));
+  expect((await requests(sandbox.url())).map(entry => [line(entry), entry.status])).toEqual([
     [WITHDRAWAL, 500],
     ['POST /logout', 204],
   ]);

@@ -49,8 +49,9 @@ export function contentSecurityPolicy({
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', 'https:'],
     ['font-src', "'self'", 'data:'],
-    // The development server's reload socket is on the page's own origin.
-    ['connect-src', ...(devServer ? ["'self'"] : []), ...connect],
+    // The development server's reload socket is on the page's own origin; a picked photo is
+    // read from the page's own blob address before it is uploaded.
+    ['connect-src', ...(devServer ? ["'self'"] : []), 'blob:', ...connect],
     ['frame-src', 'https:', ...frames],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

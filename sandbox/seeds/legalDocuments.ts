@@ -24,5 +24,8 @@ export function legalDocument(type: LegalDocumentType): LegalDocument {
       `<p>Section ${index + 1}. This is sample text of the ${title.toLowerCase()} for the sandbox. ` +
       'Read it to the end before you accept it.</p>',
   );
-  return { content: `<h1>${title}</h1>${paragraphs.join('')}`, version: `${type}-v3` };
+  // A link, as real documents carry them: the app must show only its text.
+  const link =
+    '<p>Our full terms are also on <a href="https://www.example.com/terms">our website</a>.</p>';
+  return { content: `<h1>${title}</h1>${link}${paragraphs.join('')}`, version: `${type}-v3` };
 }

@@ -98,7 +98,10 @@ describe('the content security policy of a build', () => {
     ['a build with a relative address', { API_URL: '/api' }, 'ip', false, "'none'", 'https:'],
   ])('%s', (_case, config, publicIpUrl, dev, connect, frames) => {
     const policy = directives(policyForBuild(settings(config, publicIpUrl), { dev }));
-    expect(policy['connect-src']).toBe(connect);
+    // A picked photo's blob address is always readable, before the API's own origins.
+    const sources = connect === "'none'" ? [] : connect.split(' ');
+    const self = sources[0] === "'self'" ? sources.splice(0, 1) : [];
+    expect(policy['connect-src']).toBe([...self, 'blob:', ...sources].join(' '));
     expect(policy['frame-src']).toBe(frames);
   });
 });

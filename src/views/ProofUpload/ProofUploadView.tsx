@@ -126,8 +126,10 @@ export function ProofUploadView({
           <NuvraText testID="number-of-uploaded-docs">
             {`${documentsUploaded} ${documentsUploaded === 1 ? 'document' : 'documents'} uploaded`}
           </NuvraText>
-          <NuvraText style={styles.another}>Would you like to add another file?</NuvraText>
         </AlertBox>
+      ) : null}
+      {counted && !loading ? (
+        <NuvraText style={styles.another}>Would you like to add another file?</NuvraText>
       ) : null}
       {shownError ? <ErrorText error={shownError} style={styles.error} /> : null}
       <ButtonsContainer vertical>

@@ -26,8 +26,13 @@ export const proofUploadStyles = StyleSheet.create({
     backgroundColor: palette.gray.lightest,
     paddingHorizontal: baseModule,
   },
-  notice: { marginVertical: verticalRhythm, alignSelf: 'stretch' },
-  another: { ...typography.medium, ...typography.center, marginTop: 20 },
+  notice: { marginTop: verticalRhythm, alignSelf: 'stretch' },
+  another: {
+    ...typography.medium,
+    ...typography.center,
+    marginTop: 20,
+    marginBottom: verticalRhythm,
+  },
   error: { ...typography.center, marginVertical: verticalRhythm },
   button: { width: 250 },
 });

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { patchApplication } from '../../sandbox/control';
+import { byId, shows, signInByLink, textOf } from '../support/app';
+import { screenshot } from '../support/browser';
+import { setUpJourneys } from '../support/journey';
+import { sandbox, SANDBOX_URL } from '../support/sandbox';
+
+const { journey } = setUpJourneys();
+
+const APPLICANT = 'applicant@example.com';
+// A 1 × 1 PNG: the sandbox only looks at the upload's parts.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The mobile number is proved already: the journey starts at the income. */
+async function startPastMobile(page: Page): Promise<void> {
+  await patchApplication(SANDBOX_URL, {
+    email: APPLICANT,
+    requirements: [{ type: 'mobile-number', state: 'completed' }],
+  });
+  await signInByLink(page, APPLICANT, 'none');
+  await shows(page, 'application-intro-screen');
+  await byId(page, 'continue-button').click();
+}
+
+async function uploadFromLibrary(page: Page, name = 'document.png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'proof-library-button').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+async function uploadedCount(page: Page): Promise<string> {
+  return textOf(byId(page, 'number-of-uploaded-docs'));
+}
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = byId(page, testId);
+  await input.fill(text);
+}
+
+for (const width of [390, 320]) {
+  const shot = (page: Page, name: string) => screenshot(page, `${name}-${width}`);
+  journey(
+    `applicant requirements at ${width} points: income, address, identity and legal documents to the account`,
+    async app => {
+      const { page } = app;
+      await startPastMobile(page);
+
+      // Income
+      await shows(page, 'income-requirement-amount-screen');
+      await shot(page, 'income-amount');
+      await typeInto(page, 'income-input', '1,500');
+      await byId(page, 'income-requirement-submit-button').click();
+      await page.getByText('Must be a positive numeric value').waitFor();
+      await shot(page, 'income-amount-refused');
+      await typeInto(page, 'income-input', '1500.50');
+      await byId(page, 'income-requirement-submit-button').click();
+      await shows(page, 'income-requirement-proof-screen');
+      await shot(page, 'income-proof');
+      await sandbox.clearRequests();
+      await uploadFromLibrary(page);
+      await byId(page, 'number-of-uploaded-docs').waitFor();
+      assert.equal(await uploadedCount(page), '1 document uploaded');
+      const upload = (await sandbox.requests()).find(entry =>
+        entry.path.endsWith('/requirements/income/proof'),
+      );
+      assert.deepEqual(
+        upload?.uploadParts?.map(({ name, filename, contentType }) => ({
+          name,
+          filename,
+          contentType,
+        })),
+        [{ name: 'file', filename: 'document', contentType: 'image/png' }],
+      );
+      await shot(page, 'income-proof-uploaded');
+      await byId(page, 'proof-continue-button').click();
+
+      // Address
+      await shows(page, 'address-requirement-confirm-screen');
+      await shot(page, 'address-confirm');
+      await byId(page, 'address-requirement-confirm-edit-button').click();
+      await shows(page, 'confirm-edit-button');
+      await typeInto(page, 'edit-address-postcode-input', 'NOT A CODE');
+      await byId(page, 'edit-address-line1-input').click();
+      await page.getByText('Please enter a valid UK postcode').waitFor();
+      await shot(page, 'address-edit-invalid');
+      await typeInto(page, 'edit-address-postcode-input', 'LS2 7EW');
+      await typeInto(page, 'edit-address-line1-input', 'Mill Lane');
+      await byId(page, 'confirm-edit-button').click();
+      await byId(page, 'address-requirement-confirm-support-footer').waitFor();
+      assert.match(await textOf(byId(page, 'address-text')), /Mill Lane[\s\S]*LS2 7EW/);
+      await shot(page, 'address-confirm-after-edit');
+      await byId(page, 'confirm-button').click();
+      await shows(page, 'address-requirement-proof-screen');
+      await shot(page, 'address-proof');
+      await uploadFromLibrary(page);
+      await byId(page, 'number-of-uploaded-docs').waitFor();
+      await byId(page, 'proof-continue-button').click();
+
+      // Identity
+      await shows(page, 'identity-requirement-proof-screen');
+      await shot(page, 'identity-proof');
+      await uploadFromLibrary(page);
+
+      // Legal documents
+      await shows(page, 'documents-intro-screen');
+      await shot(page, 'legal-intro');
+      await byId(page, 'continue-button').click();
+      await shows(page, 'covid-confirmation-screen');
+      await shot(page, 'legal-covid');
+      await byId(page, 'continue-button').click();
+      await shows(page, 'covid-confirmation-screen');
+      await byId(page, 'covid-confirmation-screen-switch').click();
+      await byId(page, 'continue-button').click();
+      await shows(page, 'initial-credit-limit-screen');
+      await page.getByText(/Your credit limit is £[\d,]+/).waitFor();
+      await shot(page, 'legal-credit-limit');
+      await byId(page, 'continue-button').click();
+
+      for (const type of ['adequate-explanations', 'secci', 'credit-agreement']) {
+        await shows(page, `accept-document-${type}`);
+        await byId(page, 'accept-button').waitFor();
+        const frame = page.frameLocator('iframe').first();
+        await frame.getByText('our website').waitFor();
+        assert.equal(await frame.locator('a').count(), 0, 'the link shows as plain text');
+        await shot(page, `legal-${type}`);
+        if (type === 'adequate-explanations') {
+          await byId(page, 'scroll-trigger').click();
+          await page.waitForFunction(
+            () => {
+              const trigger = document.querySelector('[data-testid="scroll-trigger"]');
+              const pressable = trigger?.parentElement;
+              return pressable ? Number(getComputedStyle(pressable).opacity) < 0.05 : false;
+            },
+            undefined,
+            { timeout: 5000 },
+          );
+          await shot(page, 'legal-scrolled-to-end');
+        }
+        await byId(page, 'accept-button').click();
+      }
+
+      await page.getByText('Setting up your account').waitFor();
+    },
+    { screen: { width, deviceScaleFactor: 2 } },
+  );
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logTapEvent } from '../../core/analytics';
@@ -9,7 +9,8 @@ import NuvraText from '../Text';
 import { choicesVariants, type ChoicesVariant } from './choicesVariants';
 
 export interface ChoiceSpec {
-  label: string;
+  /** A text, or texts styled within one line. */
+  label: ReactNode;
   icon?: IconName;
   value: string;
   disabled?: boolean;

@@ -8,7 +8,9 @@ import type { RepaymentsParamList } from '../../navigation/paramLists';
 import { getStackScreenOptions } from '../../navigation/screenOptions';
 import { RepaymentAmountView } from './RepaymentAmountView';
 import { RepaymentMethodView } from './RepaymentMethodView';
-import { standInStep } from './StandInStep';
+import { RepaymentFrequencyView } from './RepaymentFrequency';
+import { RepaymentOverviewView } from './RepaymentOverview';
+import { RepaymentSuccessView } from './RepaymentSuccess';
 import {
   chooseStep,
   type RepaymentStep,
@@ -18,16 +20,10 @@ import {
 
 export const STEPS: Readonly<Record<RepaymentStepKey, RepaymentStep>> = {
   AMOUNT: { component: RepaymentAmountView, title: 'Repayment amount' },
-  FREQUENCY: {
-    component: standInStep('Repayment frequency', { forward: true }),
-    title: 'Repayment frequency',
-  },
+  FREQUENCY: { component: RepaymentFrequencyView, title: 'Repayment frequency' },
   PAYMENT_METHOD: { component: RepaymentMethodView, title: 'Payment method' },
-  OVERVIEW: {
-    component: standInStep('Repayment overview', { forward: true }),
-    title: 'Repayment overview',
-  },
-  SUCCESS: { component: standInStep('Success', { forward: false }), title: 'Success' },
+  OVERVIEW: { component: RepaymentOverviewView, title: 'Repayment overview' },
+  SUCCESS: { component: RepaymentSuccessView, title: 'Success' },
 };
 
 export type WizardNavigation = Pick<StackNavigationProp<RepaymentsParamList>, 'navigate'>;

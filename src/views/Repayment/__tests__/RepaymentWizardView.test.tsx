@@ -29,6 +29,23 @@ function mockStep(name: string) {
 }
 jest.mock('../RepaymentAmountView', () => ({ RepaymentAmountView: mockStep('AMOUNT') }));
 jest.mock('../RepaymentMethodView', () => ({ RepaymentMethodView: mockStep('PAYMENT_METHOD') }));
+// The later steps as probes on the real page layout, which adds the logout menu when onboarding.
+function mockLaidOutStep(name: string) {
+  const { RepaymentScreenLayout } = jest.requireActual('../RepaymentScreenLayout');
+  const Probe = mockStep(name);
+  return function LaidOut(props: RepaymentStepProps) {
+    return (
+      <RepaymentScreenLayout>
+        <Probe {...props} />
+      </RepaymentScreenLayout>
+    );
+  };
+}
+jest.mock('../RepaymentFrequency', () => ({
+  RepaymentFrequencyView: mockLaidOutStep('FREQUENCY'),
+}));
+jest.mock('../RepaymentOverview', () => ({ RepaymentOverviewView: mockLaidOutStep('OVERVIEW') }));
+jest.mock('../RepaymentSuccess', () => ({ RepaymentSuccessView: mockLaidOutStep('SUCCESS') }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -111,10 +128,10 @@ describe('RepaymentWizardView in a stack', () => {
 
     fireEvent.press(screen.getByTestId('forward'));
     await settle();
-    expect(screen.getByText('Repayment overview')).toBeTruthy();
+    expect(screen.getByTestId('step')).toHaveTextContent('OVERVIEW');
     expect(screen.getByTestId('icon-menu-handle')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('repayment-wizard-back'));
+    fireEvent.press(screen.getByTestId('back'));
     await settle();
     expect(screen.getByTestId('step')).toHaveTextContent('PAYMENT_METHOD');
 
@@ -124,23 +141,23 @@ describe('RepaymentWizardView in a stack', () => {
     expect(navigation.getRootState()?.routes ?? []).toHaveLength(1);
   });
 
-  it('runs the recurring list through the stand-in steps to the success step', async () => {
+  it('runs the recurring list through its steps to the success step', async () => {
     const navigation = await renderStack();
     act(() => navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD));
     await settle();
     fireEvent.press(screen.getByTestId('forward'));
     await settle();
-    expect(screen.getByText('Repayment frequency')).toBeTruthy();
+    expect(screen.getByTestId('step')).toHaveTextContent('FREQUENCY');
     expect(screen.queryByTestId('icon-menu-handle')).toBeNull();
-    fireEvent.press(screen.getByTestId('repayment-wizard-continue'));
+    fireEvent.press(screen.getByTestId('forward'));
     await settle();
     expect(screen.getByTestId('step')).toHaveTextContent('PAYMENT_METHOD');
     fireEvent.press(screen.getByTestId('forward'));
     await settle();
-    fireEvent.press(screen.getByTestId('repayment-wizard-continue'));
+    expect(screen.getByTestId('step')).toHaveTextContent('OVERVIEW');
+    fireEvent.press(screen.getByTestId('forward'));
     await settle();
-    expect(screen.getByText('Success')).toBeTruthy();
-    expect(screen.queryByTestId('repayment-wizard-continue')).toBeNull();
+    expect(screen.getByTestId('step')).toHaveTextContent('SUCCESS');
     expect(wizardRoute(navigation)?.params).toEqual({ step: 4 });
   });
 });

@@ -1,0 +1,1 @@
+export { frequencyDayOptions, RepaymentFrequencyView } from './RepaymentFrequencyView';

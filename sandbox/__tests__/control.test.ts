@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
 
 import {
   clearRequests,
@@ -12,7 +11,7 @@ import {
   signIn,
 } from '../control';
 import { CHECKOUT_SANDBOX_PUBLIC_KEY } from '../routes/checkoutTokens';
-import { call, MAIN_HOLDER, tokenFor, sandboxForFile } from './support';
+import { call, fingerprint, MAIN_HOLDER, tokenFor, sandboxForFile } from './support';
 
 const sandbox = sandboxForFile();
 
@@ -143,8 +142,6 @@ describe('request log', () => {
     await call(url, 'GET', '/accounts', { token: 'not-a-token' });
     await call(url, 'GET', '/accounts');
 
-    const fingerprint = (token: string) =>
-      createHash('sha256').update(token).digest('hex').slice(0, 12);
     expect((await requests(url)).map(entry => [entry.status, entry.bearer])).toEqual([
       [200, fingerprint(credentials.token)],
       [401, fingerprint('not-a-token')],

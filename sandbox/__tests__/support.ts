@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { reset, signIn } from '../control';
 import { startSandbox, type RunningSandbox } from '../server';
 
@@ -43,6 +45,10 @@ export async function call(
   }
   return { status: response.status, body, headers: response.headers };
 }
+
+/** How the request log names a bearer token: the first 12 hex digits of its SHA-256. */
+export const fingerprint = (token: string): string =>
+  createHash('sha256').update(token).digest('hex').slice(0, 12);
 
 export async function tokenFor(url: string, email: string): Promise<string> {
   return (await signIn(url, email)).token;

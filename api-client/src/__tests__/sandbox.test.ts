@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
 import {
   clearRequests,
   expireTokens,
@@ -9,7 +7,7 @@ import {
   signIn,
   type RequestLogEntry,
 } from '../../../sandbox/control';
-import { sandboxForFile } from '../../../sandbox/__tests__/support';
+import { fingerprint, sandboxForFile } from '../../../sandbox/__tests__/support';
 import {
   APIError,
   createInstance,
@@ -30,9 +28,6 @@ const APP_VERSION = '3.4.5-test';
 type Credentials = { type: string; token: string; refreshToken: string };
 
 const sandbox = sandboxForFile();
-
-const fingerprint = (token: string) =>
-  createHash('sha256').update(token).digest('hex').slice(0, 12);
 
 /** A signed-in client whose auth store refreshes through the client itself, as the app's does. */
 async function signedIn(email = HOLDER) {

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
 import { services } from 'api-client';
 
+import { fingerprint } from '../../../sandbox/__tests__/support';
 import { clearRequests, expireTokens, requests, signIn } from '../../../sandbox/control';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { getHeaders, init, type ApiRootStore } from '../apiClientSetup';
@@ -15,9 +14,6 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
 afterAll(() => sandbox.close());
-
-const fingerprint = (token: string) =>
-  createHash('sha256').update(token).digest('hex').slice(0, 12);
 
 describe('the app’s client against the sandbox', () => {
   it('sends every app-information header and the root store’s token, refreshing through it', async () => {

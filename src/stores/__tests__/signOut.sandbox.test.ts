@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
 import {
   clearRequests,
   injectFault,
@@ -9,7 +7,7 @@ import {
   requests,
   type RequestLogEntry,
 } from '../../../sandbox/control';
-import { sandboxForFile } from '../../../sandbox/__tests__/support';
+import { fingerprint, sandboxForFile } from '../../../sandbox/__tests__/support';
 import { AppEventsStore } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { pushDriver } from '../../platform/push/memory';
@@ -36,8 +34,6 @@ beforeEach(async () => {
   await authCredentialsSetting.remove();
 });
 
-const fingerprint = (token: string) =>
-  createHash('sha256').update(token).digest('hex').slice(0, 12);
 const line = (entry: RequestLogEntry) => `${entry.method} ${entry.path}`;
 
 async function until(condition: () => boolean | Promise<boolean>): Promise<void> {

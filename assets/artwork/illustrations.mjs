@@ -155,6 +155,16 @@ const ILLUSTRATIONS = {
     badge: { icon: 'pen-nib', ground: C.brand },
   },
   'credit-limit-illustration': { main: 'gauge', badge: { icon: 'currency-gbp', ground: C.green } },
+  'all-requirements-submitted-illustration': {
+    main: 'clipboard-text',
+    badge: { icon: 'hourglass-medium', ground: C.brand },
+  },
+  'application-declined-illustration': { main: 'file-x', color: C.grayBase },
+  'application-expired-illustration': {
+    main: 'hourglass-low',
+    badge: { icon: 'clock-counter-clockwise', ground: C.brandSecondary, color: C.black },
+  },
+  'application-completed-illustration': { main: 'confetti', badge: ok },
 };
 
 // The app's mark: a geometric N with a wave, on the brand colour.

@@ -127,12 +127,17 @@ export function displayNotification(
   });
 }
 
-export async function showNotificationsSettings(): Promise<void> {
+/** Opens the system's notification settings; false where there are none (the browser). */
+export async function showNotificationsSettings(): Promise<boolean> {
   if (isPlatformAndroid) {
     await pushMessaging.openNotificationSettings();
-  } else if (isPlatformIos) {
-    await linking.openURL(IOS_SETTINGS_URL);
+    return true;
   }
+  if (isPlatformIos) {
+    await linking.openURL(IOS_SETTINGS_URL);
+    return true;
+  }
+  return false;
 }
 
 /** What the push store needs of the auth store. */
@@ -286,13 +291,18 @@ export class PushNotificationsStore {
     void hasAskedForNotificationsPermission.set(true);
   }
 
-  /** Resolves when the user comes back to the app. */
+  /**
+   * Resolves when the user comes back to the app, or at once where no settings page opened:
+   * nothing would bring the user back, and the switch waiting on it would stay on.
+   */
   openNotificationSettings(): Promise<void> {
     const returned = new Promise<void>(resolve => {
       this.appEventsStore.once('foreground', () => resolve());
     });
-    void showNotificationsSettings().catch(() => undefined);
-    return returned;
+    return showNotificationsSettings().then(
+      opened => (opened ? returned : undefined),
+      () => undefined,
+    );
   }
 
   handlePushNotification(message: PushMessage): Promise<void> {

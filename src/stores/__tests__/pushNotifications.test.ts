@@ -10,12 +10,14 @@ import { scriptedApi } from '../../test-support/scriptedHttp';
 import { flush } from '../../test-support/flush';
 
 let mockAndroid = true;
+// The browser build is neither platform.
+let mockBrowser = false;
 jest.mock('../../core/platform', () => ({
   get isPlatformAndroid() {
-    return mockAndroid;
+    return mockAndroid && !mockBrowser;
   },
   get isPlatformIos() {
-    return !mockAndroid;
+    return !mockAndroid && !mockBrowser;
   },
 }));
 
@@ -348,5 +350,30 @@ describe('notification switch', () => {
     expect(linkingDriver.opened).toEqual(['app-settings://']);
     events.emit('foreground', { isAccountHolder: true });
     await expect(opened).resolves.toBeUndefined();
+  });
+});
+
+describe('notification settings where none can be opened', () => {
+  afterEach(() => {
+    mockBrowser = false;
+    mockAndroid = true;
+  });
+
+  it('resolves at once in the browser, so the switch does not stay on', async () => {
+    mockBrowser = true;
+    pushDriver.answerPromptWith('refuse');
+    const { store } = await started();
+    await store.togglePushPermissions();
+    // The second use would open the settings: there are none, so nothing waits for a return.
+    await expect(store.togglePushPermissions()).resolves.toBeUndefined();
+    expect(pushDriver.settingsOpened).toBe(0);
+    expect(store.hasPushPermissions).toBe(false);
+  });
+
+  it('resolves at once when the settings fail to open', async () => {
+    mockAndroid = false;
+    linkingDriver.failOpening(new Error('No settings app'));
+    const { store } = await started();
+    await expect(store.openNotificationSettings()).resolves.toBeUndefined();
   });
 });

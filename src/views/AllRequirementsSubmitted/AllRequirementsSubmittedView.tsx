@@ -8,7 +8,8 @@ import Switch from '../../components/Switch';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
-import InfoScreen, { HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Illustration, Message, Title } from '../InfoScreen';
+import illustration from './assets/all-requirements-submitted-illustration.png';
 
 const styles = StyleSheet.create({
   switch: { marginTop: 2 * layout.baseModule },
@@ -24,7 +25,7 @@ export const AllRequirementsSubmittedView = observer(
         controls={<LogoutMenu />}
         refreshControl={<ApplicationRefreshControl />}
       >
-        <HeaderIcon id="hourglass" />
+        <Illustration source={illustration} />
         <Title>That’s all for now</Title>
         <Message>We’ll review your details and get in touch soon.</Message>
         {pushNotificationsStore.hasPushPermissions ? (

@@ -5,7 +5,8 @@ import CheckList, { type CheckListItem } from '../../components/CheckList';
 import Icon from '../../components/Icon';
 import LogoutMenu from '../../components/LogoutMenu';
 import { layout } from '../../styles/layout';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
+import illustration from './assets/application-completed-illustration.png';
 
 export interface ApplicationCompletedViewProps {
   onContinue: () => void;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
 export function ApplicationCompletedView({ onContinue }: ApplicationCompletedViewProps) {
   return (
     <InfoScreen testID="application-completed-screen" controls={<LogoutMenu />}>
-      <HeaderIcon id="tick" />
+      <Illustration source={illustration} />
       <Title>Application Complete</Title>
       <Message>
         Your application has been approved.{'\n'}Before we send you your card, please:{'\n'}

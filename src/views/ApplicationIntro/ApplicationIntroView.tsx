@@ -8,8 +8,9 @@ import { LightGrayItalic, Link } from '../../components/Text';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
 import { typography } from '../../styles/typography';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
-import { openPrivacyPolicy } from '../Privacy/privacyPage';
+import { PrivacyModal } from '../../modals/Privacy';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
+import logo from './assets/logo.png';
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 2 * layout.baseModule, paddingBottom: 2 * layout.baseModule },
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
 
 /** The applicant's welcome, shown once per installation before any other applicant screen. */
 export const ApplicationIntroView = observer(function ApplicationIntroViewComponent() {
-  const { applicationStore } = useStores();
+  const { applicationStore, modalsStore } = useStores();
   return (
     <InfoScreen
       testID="application-intro-screen"
@@ -27,14 +28,19 @@ export const ApplicationIntroView = observer(function ApplicationIntroViewCompon
         <View style={styles.footer}>
           <LightGrayItalic style={styles.footerText}>
             By using the Nuvra app you are agreeing to our{'\n'}
-            <Link testID="open-privacy-policy" onPress={openPrivacyPolicy}>
+            <Link
+              testID="open-privacy-policy"
+              onPress={() => {
+                void modalsStore.openModal(PrivacyModal, {}, 'slideUp');
+              }}
+            >
               Privacy Policy
             </Link>
           </LightGrayItalic>
         </View>
       }
     >
-      <HeaderIcon id="sparkles" />
+      <Illustration source={logo} />
       <Title>Welcome to your Nuvra app</Title>
       <Message>
         You can use this app to manage and monitor your card.{'\n\n'}In order for us to send your

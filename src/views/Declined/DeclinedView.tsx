@@ -1,12 +1,13 @@
 import React from 'react';
 
-import InfoScreen, { HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Illustration, Message, Title } from '../InfoScreen';
+import illustration from './assets/application-declined-illustration.png';
 
 /** The outcome screen of a declined application; there is nothing left to do in the app. */
 export function DeclinedView() {
   return (
     <InfoScreen testID="application-declined-screen">
-      <HeaderIcon id="declined" />
+      <Illustration source={illustration} />
       <Title>Application declined</Title>
       <Message>
         We've looked at a large number of data points to assess your application. Unfortunately,

@@ -4,10 +4,13 @@ import { slashJoin } from 'api-client';
 import { Link } from '../../components/Text';
 import { WEBSITE_URL } from '../../core/config';
 import { linking } from '../../platform/linking';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
+import illustration from './assets/application-expired-illustration.png';
 
-// Joined with one "/", so the page is reached whether or not the setting ends with one.
-export const APPLY_PAGE_URL = slashJoin(WEBSITE_URL, 'apply');
+/** Joined with one "/", so the page is reached whether or not the setting ends with one. */
+export const applyPageUrl = (website: string): string => slashJoin(website, 'apply');
+
+export const APPLY_PAGE_URL = applyPageUrl(WEBSITE_URL);
 
 const openApplyPage = () => {
   // Nothing to tell the applicant when the browser cannot open.
@@ -18,7 +21,7 @@ const openApplyPage = () => {
 export function ExpiredView() {
   return (
     <InfoScreen testID="application-expired-screen">
-      <HeaderIcon id="hourglass" />
+      <Illustration source={illustration} />
       <Title>Your quote has expired</Title>
       <Message>It looks like your application for a Nuvra card has expired.</Message>
       <Message>Don't worry, requesting a quote did not affect your credit file.</Message>

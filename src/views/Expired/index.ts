@@ -1,1 +1,1 @@
-export { ExpiredView } from './ExpiredView';
+export { APPLY_PAGE_URL, applyPageUrl, ExpiredView } from './ExpiredView';

@@ -1,2 +1,2 @@
 export { PrivacyScreen, PrivacyView } from './PrivacyScreen';
-export { openPrivacyPolicy } from './privacyPage';
+export { PRIVACY_PAGE_URL, privacyPageUrl } from './privacyPage';

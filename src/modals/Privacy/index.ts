@@ -1,0 +1,1 @@
+export { PrivacyModal, type PrivacyModalProps } from './PrivacyModal';

@@ -3,7 +3,7 @@
  * journeys never see each other's sign-ins, mail, faults or status.
  */
 import * as control from '../../sandbox/control';
-import type { FaultOptions, StatusInfo } from '../../sandbox/control';
+import type { ApplicationPatch, FaultOptions, StatusInfo } from '../../sandbox/control';
 
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
@@ -14,6 +14,8 @@ export const sandbox = {
   reset: () => control.reset(SANDBOX_URL),
   seed: (scenario: string) => control.seed(SANDBOX_URL, scenario),
   mailbox: (email: string) => control.mailbox(SANDBOX_URL, email),
+  sms: (to?: string) => control.sms(SANDBOX_URL, to),
+  patchApplication: (patch: ApplicationPatch) => control.patchApplication(SANDBOX_URL, patch),
   requests: () => control.requests(SANDBOX_URL),
   clearRequests: () => control.clearRequests(SANDBOX_URL),
   injectFault: (fault: FaultOptions) => control.injectFault(SANDBOX_URL, fault),

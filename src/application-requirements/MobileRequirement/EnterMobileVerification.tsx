@@ -160,7 +160,11 @@ export const EnterMobileVerification = observer(function EnterMobileVerification
         </Message>
         {isLoading ? <ActivityIndicator variant="small" style={styles.spinner} /> : null}
       </TopArea>
-      <CodeDisplay value={code} length={VERIFICATION_CODE_LENGTH} />
+      <CodeDisplay
+        testID="verification-code-display"
+        value={code}
+        length={VERIFICATION_CODE_LENGTH}
+      />
       {shownError ? <ErrorText style={styles.codeError}>{shownError}</ErrorText> : null}
       <LinksRow links={links} style={styles.links} />
       <NumericPad

@@ -96,6 +96,8 @@ export function ToggleSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: shown }}
+      // The browser build reads only the ARIA prop.
+      aria-checked={shown}
       onPress={handlePress}
       style={[toggleSwitchStyles.track, shown && toggleSwitchStyles.trackOn, style]}
     >

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../stores/storesContext';
@@ -17,13 +17,20 @@ export const RequirementsView = observer(function RequirementsViewComponent({
 }) {
   const { applicationStore } = useStores();
   const screen = renderNextRequirement(application);
-  if (screen) {
+  const unknownType = screen
+    ? null
+    : String(application.requirements.find(each => each.state === 'incomplete')?.type);
+  // One error per type, so redraws do not count as new failures.
+  const error = useMemo(
+    () => (unknownType === null ? null : new Error(unknownRequirementTypeMessage(unknownType))),
+    [unknownType],
+  );
+  if (screen || !error) {
     return screen;
   }
-  const unknown = application.requirements.find(requirement => requirement.state === 'incomplete');
   return (
     <ErrorView
-      error={new Error(unknownRequirementTypeMessage(String(unknown?.type)))}
+      error={error}
       retry={{
         action: () => {
           void applicationStore.application.load();

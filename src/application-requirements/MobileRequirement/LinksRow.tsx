@@ -20,7 +20,7 @@ export interface LinksRowProps {
 const SEPARATOR = '  \u2013  ';
 
 const styles = StyleSheet.create({
-  row: { ...typography.small, ...typography.center, color: palette.gray.base },
+  row: { ...typography.smaller, ...typography.center, color: palette.gray.base },
   link: { color: palette.brand.base },
 });
 

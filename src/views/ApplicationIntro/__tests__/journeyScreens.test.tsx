@@ -12,8 +12,13 @@ import { StoresProvider, type RootStoreMembers } from '../../../stores/storesCon
 import { AllRequirementsSubmittedView } from '../../AllRequirementsSubmitted';
 import { ApplicationCompletedView } from '../../ApplicationCompleted';
 import { applyPageUrl } from '../../Expired';
-import { PRIVACY_PAGE_URL, privacyPageUrl } from '../../Privacy';
+import { privacyPageUrl } from '../../Privacy';
 import { ApplicationIntroView } from '../ApplicationIntroView';
+
+jest.mock('../../../core/config', () => ({
+  ...jest.requireActual('../../../core/config'),
+  WEBSITE_URL: 'https://www.nuvra.example',
+}));
 
 beforeEach(() => {
   storageDriver.reset();
@@ -64,7 +69,9 @@ describe('the privacy policy from the intro', () => {
     const [entry] = appModalsStore.openModals;
     expect(entry).toMatchObject({ Component: PrivacyModal, params: {}, animationType: 'slideUp' });
     expect(screen.getByTestId('privacy-modal')).toBeTruthy();
-    expect(webViewDriver.props.source).toEqual({ uri: PRIVACY_PAGE_URL });
+    expect(webViewDriver.props.source).toEqual({
+      uri: 'https://www.nuvra.example/privacy/full-screen',
+    });
 
     fireEvent.press(screen.getByTestId('close-privacy-modal-button'));
     expect(entry.out).toBe(true);

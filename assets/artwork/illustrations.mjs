@@ -249,6 +249,15 @@ const FEATURE_COPIES = {
     'src/views/Repayment/assets',
     'src/views/RepaymentOnboarding/assets',
   ],
+  'mobile-verification-illustration': ['src/application-requirements/MobileRequirement/assets'],
+  'mobile-verification-failed-illustration': [
+    'src/application-requirements/MobileRequirement/assets',
+  ],
+  logo: ['src/views/ApplicationIntro/assets'],
+  'all-requirements-submitted-illustration': ['src/views/AllRequirementsSubmitted/assets'],
+  'application-declined-illustration': ['src/views/Declined/assets'],
+  'application-expired-illustration': ['src/views/Expired/assets'],
+  'application-completed-illustration': ['src/views/ApplicationCompleted/assets'],
 };
 
 const renders = [];

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { byId, FACE_SENSOR, shows, showsHomeTabs, signInByLink } from '../support/app';
+import { PHONE, screenshot } from '../support/browser';
+import { setUpJourneys } from '../support/journey';
+import { sandbox } from '../support/sandbox';
+
+const { journey } = setUpJourneys();
+
+const ACTIVE = 'active@example.com';
+
+async function screenshots(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
+  await page.waitForTimeout(200);
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize(PHONE.viewport);
+  await page.waitForTimeout(200);
+}
+
+async function openRepayTab(page: Page): Promise<void> {
+  await signInByLink(page, ACTIVE);
+  await showsHomeTabs(page);
+  await (await shows(page, 'nav-tab-repay')).click();
+  await shows(page, 'edit-recurring-repayment-button');
+}
+
+journey(
+  'the Repay tab; the plan edited from its summary to the 20th, saved, and shown on the tab',
+  async ({ page }) => {
+    await openRepayTab(page);
+    const tab = byId(page, 'repay-screen');
+    assert.match(
+      (await tab.textContent()) ?? '',
+      /Your next repayment will be on the \d+(st|nd|rd|th) of [A-Z][a-z]+ \(in .+\)\. You'll be able to see the amount on your statement ahead of the repayment\./,
+    );
+    await shows(page, 'one-off-repayment-button');
+    await screenshots(page, 'repay-tab');
+
+    await byId(page, 'edit-recurring-repayment-button').click();
+    await shows(page, 'repayment-confirmation-screen');
+    await shows(page, 'choice-repayment-overview-edit-frequency');
+    assert.match(
+      (await byId(page, 'choice-repayment-overview-edit-frequency').textContent()) ?? '',
+      /Every\s+15th of the month/,
+    );
+    await screenshots(page, 'repayment-summary-plan');
+
+    await byId(page, 'choice-repayment-overview-edit-frequency').click();
+    await shows(page, 'repayment-frequency-confirm');
+    assert.equal(await byId(page, 'repayment-wizard-back').count(), 0);
+    await screenshots(page, 'repayment-frequency');
+    await byId(page, 'repayment-frequency-day').getByText('15th').click();
+    await page.locator('select').last().selectOption({ label: '20th' });
+    await page.getByText('Done', { exact: true }).click();
+    await byId(page, 'repayment-frequency-day').getByText('20th').waitFor();
+    await byId(page, 'repayment-frequency-confirm').click();
+
+    await shows(page, 'repayment-confirmation-screen');
+    assert.match(
+      (await byId(page, 'choice-repayment-overview-edit-frequency').textContent()) ?? '',
+      /20th of the month/,
+    );
+    await byId(page, 'repayment-save-button').click();
+    await shows(page, 'repayment-success-title');
+    await page.getByText('Your repayment settings have been saved successfully.').waitFor();
+    await screenshots(page, 'repayment-success-plan');
+
+    await byId(page, 'repayment-success-done-button').click();
+    await shows(page, 'edit-recurring-repayment-button');
+    assert.match((await tab.textContent()) ?? '', /on the 20th of /);
+    const saved = (await sandbox.requests()).filter(
+      (entry: { method: string; path: string }) =>
+        entry.method === 'PUT' && entry.path === '/repayments/settings',
+    );
+    assert.equal(saved.length, 1);
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'amounts failing: the Repay tab shows its error view and Retry brings the content',
+  async ({ page }) => {
+    await signInByLink(page, ACTIVE);
+    await showsHomeTabs(page);
+    await sandbox.injectFault({
+      method: 'get',
+      path: '/repayments/amounts',
+      status: 500,
+      count: 1,
+    });
+    await (await shows(page, 'nav-tab-repay')).click();
+    await shows(page, 'error-screen');
+    await screenshots(page, 'repay-tab-error');
+    await byId(page, 'retry-button').click();
+    await shows(page, 'edit-recurring-repayment-button');
+  },
+  { biometrics: FACE_SENSOR, allowErrors: [/status code 500/, /500/] },
+);

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import React, { useCallback, useMemo, type ReactElement } from 'react';
+import React, { useCallback, useMemo, useRef, type ReactElement } from 'react';
 
-import { flattenSections, type SectionedItem } from './sections';
+import { flattenAppended, type FlatCache, type SectionedItem } from './sections';
 import { SectionHeader } from './SectionHeader';
 
 export interface SectionedListProps<T> extends Omit<FlashListProps<T>, 'data' | 'renderItem'> {
@@ -31,15 +31,19 @@ export function SectionedList<T>({
   getItemType,
   ...rest
 }: SectionedListProps<T>) {
-  const items = useMemo(
-    () => (getSectionTitle ? flattenSections(data, getSectionTitle) : []),
-    [data, getSectionTitle],
-  );
+  const cache = useRef<FlatCache<T> | null>(null);
+  const items = useMemo(() => {
+    if (!getSectionTitle) {
+      return [];
+    }
+    cache.current = flattenAppended(cache.current, data, getSectionTitle);
+    return cache.current.flat;
+  }, [data, getSectionTitle]);
   const renderSectioned = useCallback<ListRenderItem<SectionedItem<T>>>(
     info => {
       const entry = info.item;
       if (entry.kind === 'header') {
-        return renderSectionHeader({ section: entry });
+        return renderSectionHeader({ section: { title: entry.title } });
       }
       return renderItem({ ...info, item: entry.item, index: entry.index });
     },

@@ -72,6 +72,10 @@ try {
       // The website stand-in, with no trailing "/": page addresses must join it themselves.
       `WEBSITE_URL=${sandbox.url}/__website`,
       'HIDE_FOR_E2E=true',
+      // Staff accounts add cards through Checkout, played by this run's sandbox.
+      'CHECKOUT_IS_ENABLED=true',
+      `CHECKOUT_ADD_CARD_URL=${sandbox.url}/__sandbox/checkout/tokens`,
+      `CHECKOUT_THREE_DS_SUCCESSFUL_REDIRECT_URL=${sandbox.url}/__sandbox/checkout-3ds/success`,
       'BUGSNAG_ENABLED=false',
       '',
     ].join('\n'),

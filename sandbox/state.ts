@@ -66,6 +66,8 @@ export type CheckoutSessionRecord = {
   /** what a repayment takes */
   amount?: string;
   completed: boolean;
+  /** the holder passed the bank's check */
+  approved?: boolean;
 };
 
 export type ApplicantData = {

@@ -26,6 +26,19 @@ const isLoopbackOrigin = (origin: string): boolean => {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d+){3}$/.test(hostname);
 };
 
+/** The same loopback server by its other name: the sandbox's bank challenge page lives there. */
+const loopbackTwin = (origin: string): string | null => {
+  const url = new URL(origin);
+  if (url.hostname === 'localhost') {
+    url.hostname = '127.0.0.1';
+  } else if (url.hostname === '127.0.0.1') {
+    url.hostname = 'localhost';
+  } else {
+    return null;
+  }
+  return url.origin;
+};
+
 const unique = (origins: (string | null)[]): string[] => [
   ...new Set(origins.filter((origin): origin is string => origin !== null)),
 ];
@@ -42,7 +55,8 @@ export function contentSecurityPolicy({
   devServer,
 }: PolicyOptions): string {
   const connect = unique(connectTo.map(originOf));
-  const frames = unique(sandboxFrames.map(originOf)).filter(isLoopbackOrigin);
+  const sandboxOrigins = unique(sandboxFrames.map(originOf)).filter(isLoopbackOrigin);
+  const frames = unique(sandboxOrigins.flatMap(origin => [origin, loopbackTwin(origin)]));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],

@@ -6,14 +6,40 @@ const STAFF = 'staff@nuvra.example';
 
 type Methods = { methods: { id: string; paymentProvider: string; lastFourDigits: string }[] };
 
-/** Follows the bank page's Approve link, as the app's web view would. */
+/** Follows the bank page's Approve link and the challenge, as the app's web view would. */
 async function approveAtBank(redirectUrl: string): Promise<string> {
   const page = await (await fetch(redirectUrl)).text();
-  const link = /href="([^"]+)"/.exec(page)?.[1] ?? '';
-  const approved = await fetch(new URL(link, redirectUrl));
-  expect(approved.status).toBe(200);
-  return new URL(link, redirectUrl).searchParams.get('cko-session-id') ?? '';
+  const link = /id="approve" href="([^"]+)"/.exec(page)?.[1] ?? '';
+  const approved = await fetch(new URL(link, redirectUrl), { redirect: 'manual' });
+  expect(approved.status).toBe(302);
+  const challengeUrl = approved.headers.get('location') ?? '';
+  // The challenge lives on the other loopback name.
+  expect(new URL(challengeUrl).host).not.toBe(new URL(redirectUrl).host);
+  const challenge = await (await fetch(challengeUrl)).text();
+  const success = /id="continue" href="([^"]+)"/.exec(challenge)?.[1] ?? '';
+  const done = await fetch(success);
+  expect(done.status).toBe(200);
+  expect(await done.text()).toContain('postMessage(location.href');
+  return new URL(success).searchParams.get('cko-session-id') ?? '';
 }
+
+describe('Stripe cards', () => {
+  it("lists a card of the browser's stand-in by the brand and digits its id names", async () => {
+    const url = sandbox.url();
+    const token = await tokenFor(url, 'setup@example.com');
+    const added = await call(url, 'POST', '/payment-methods/stripe/create-setup-intent', {
+      token,
+      body: { stripePaymentMethodId: 'pm_web_mastercard_5100_abc' },
+    });
+    expect(added.body).toMatchObject({ stripeSetupIntentStatus: 'succeeded' });
+    const list = (await call(url, 'GET', '/payment-methods', { token })).body as {
+      methods: { cardProvider: string; lastFourDigits: string }[];
+    };
+    expect(list.methods).toEqual([
+      expect.objectContaining({ cardProvider: 'mastercard', lastFourDigits: '5100' }),
+    ]);
+  });
+});
 
 describe('Checkout cards', () => {
   it('adds a card at once when no bank check is needed', async () => {
@@ -39,6 +65,12 @@ describe('Checkout cards', () => {
     expect(reply.status).toBe('requires-action');
     const before = (await call(url, 'GET', '/payment-methods', { token })).body as Methods;
     expect(before.methods.some(method => method.lastFourDigits === '0003')).toBe(false);
+
+    const unapproved = await call(url, 'POST', '/payment-methods/checkout/complete', {
+      token,
+      body: { sessionId: new URL(reply.redirectUrl).pathname.split('/').pop() },
+    });
+    expect(unapproved.status).toBe(409);
 
     const sessionId = await approveAtBank(reply.redirectUrl);
     const completed = await call(url, 'POST', '/payment-methods/checkout/complete', {

@@ -95,19 +95,21 @@ export const paymentMethodsHandlers: GroupHandlers<'paymentMethods'> = {
     if (session.completed) {
       throw new HttpError(409, 'This Checkout session is already complete.');
     }
+    if (!session.approved) {
+      throw new HttpError(409, 'The bank has not approved this Checkout session.');
+    }
     session.completed = true;
     addMethod(account, session.paymentMethod);
     return json({ paymentMethodId: session.paymentMethod.id });
   },
 };
 
+/** The brand and last four digits the browser's card stand-in writes into its ids. */
+const WEB_STAND_IN_ID = /^pm_web_([a-z]+)_(\d{4})/;
+
 function stripeMethod(id: string): PaymentMethod {
-  // Stripe keeps the card details; the sandbox lists the usual test card.
-  return {
-    id,
-    type: 'card',
-    paymentProvider: 'stripe-card',
-    cardProvider: 'visa',
-    lastFourDigits: '4242',
-  };
+  // Stripe keeps the card details; the sandbox lists the card the id names, else the usual
+  // test card.
+  const [, cardProvider = 'visa', lastFourDigits = '4242'] = WEB_STAND_IN_ID.exec(id) ?? [];
+  return { id, type: 'card', paymentProvider: 'stripe-card', cardProvider, lastFourDigits };
 }

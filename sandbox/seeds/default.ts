@@ -88,6 +88,31 @@ export function defaultScenario(now: Date): UserRecord[] {
     'staff@nuvra.example',
   );
 
+  const setUpPerson = (key: string, email?: string) =>
+    person(
+      key,
+      'Sid',
+      'Setup',
+      'account holder: active card with PIN, no repayment plan and no saved card',
+      email,
+    );
+  // Under a pound recommended, so the forecast of 12.00 is what the set-up proposes.
+  const setUpAccount = (owner: Person, key: string) => {
+    const data = account(owner, {
+      now,
+      accountId: `acct-${key}`,
+      mobileNumber: '+447700900777',
+      address: home,
+      cards: [card(`card-${key}-1`, 'active', '3333', daysBefore(now, 20))],
+      balance: '7.50',
+    });
+    data.repaymentAmounts.recommendedPaymentAmount = '0.75';
+    data.forecast = { value: '12.00' };
+    return data;
+  };
+  const setUp = setUpPerson('setup');
+  const setUpStaff = setUpPerson('setup-staff', 'setup@nuvra.example');
+
   const adamCard = stripeCard('pm_active_visa', '4242');
   const plan = (key: string) => ({
     paymentMethods: [stripeCard(`pm_${key}_visa`, '4242')],
@@ -232,5 +257,7 @@ export function defaultScenario(now: Date): UserRecord[] {
         repaymentSettings: monthlyPlan('pm_staff_checkout'),
       }),
     }),
+    user(setUp, { account: setUpAccount(setUp, 'setup') }),
+    user(setUpStaff, { account: setUpAccount(setUpStaff, 'setup-staff') }),
   ];
 }

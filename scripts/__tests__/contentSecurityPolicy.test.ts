@@ -63,7 +63,8 @@ describe('the content security policy of a build', () => {
       `${SANDBOX}/__sandbox/ip`,
       false,
       SANDBOX,
-      `https: ${SANDBOX}`,
+      // The sandbox's bank challenge is on the other loopback name.
+      `https: ${SANDBOX} http://localhost:4010`,
     ],
     [
       'an end-to-end build with Checkout on another port',
@@ -76,7 +77,7 @@ describe('the content security policy of a build', () => {
       '',
       false,
       `${SANDBOX} http://127.0.0.1:5000`,
-      `https: ${SANDBOX} http://localhost:5000`,
+      `https: ${SANDBOX} http://localhost:4010 http://localhost:5000 http://127.0.0.1:5000`,
     ],
     [
       'the development server',
@@ -84,7 +85,7 @@ describe('the content security policy of a build', () => {
       `${SANDBOX}/__sandbox/ip`,
       true,
       `'self' ${SANDBOX}`,
-      `https: ${SANDBOX}`,
+      `https: ${SANDBOX} http://localhost:4010`,
     ],
     [
       'an end-to-end build whose API is not on this machine',

@@ -37,6 +37,25 @@ function originOf(address: string): string | null {
   }
 }
 
+/** What the app needs of a window `message` event. */
+export interface FrameMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/**
+ * The address a frame's page reports having loaded. The browser hides a cross-origin frame's
+ * navigations, so such a page may post its own address; only a text from the frame's own window
+ * naming an address of the message's own origin counts.
+ */
+export function reportedAddress(message: FrameMessage, frameWindow: unknown): string | null {
+  if (!frameWindow || message.source !== frameWindow || typeof message.data !== 'string') {
+    return null;
+  }
+  return originOf(message.data) === message.origin ? message.data : null;
+}
+
 /** The frame's document when the browser lets the app read it (same origin), else null. */
 function readableDocument(frame: HTMLIFrameElement | null): Document | null {
   try {
@@ -75,13 +94,27 @@ const sourceKey = (source: SelfSizingWebViewProps['source']) =>
 interface FrameProps {
   props: SelfSizingWebViewProps;
   latest: { current: SelfSizingWebViewProps };
+  /** A load the page reported was refused: the frame goes. */
+  onRefused: () => void;
 }
 
 /** One document source; a new source mounts a new frame, so its measures start afresh. */
-function Frame({ props, latest }: FrameProps) {
+function Frame({ props, latest, onRefused }: FrameProps) {
   const { source } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState<number | null>(null);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const url = reportedAddress(event, frameRef.current?.contentWindow);
+      // Already loaded: a refusal can only take the page away.
+      if (url && !latest.current.onShouldStartLoadWithRequest({ url })) {
+        onRefused();
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [latest, onRefused]);
 
   const onLoad = useCallback(() => {
     const doc = readableDocument(frameRef.current);
@@ -156,6 +189,7 @@ export function SelfSizingWebView(props: SelfSizingWebViewProps) {
 
   // The first load of an address is asked about too, as a native web view does.
   const [allowedKey, setAllowedKey] = useState<string | null>(null);
+  const refuse = useCallback(() => setAllowedKey(null), []);
   useEffect(() => {
     const current = latest.current.source;
     const allowed =
@@ -165,7 +199,7 @@ export function SelfSizingWebView(props: SelfSizingWebViewProps) {
 
   return (
     <View style={style} testID={testID ?? 'web-view'}>
-      {allowedKey === key && <Frame key={key} props={props} latest={latest} />}
+      {allowedKey === key && <Frame key={key} props={props} latest={latest} onRefused={refuse} />}
     </View>
   );
 }

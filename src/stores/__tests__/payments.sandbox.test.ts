@@ -106,9 +106,11 @@ describe('payments against the sandbox', () => {
     const pending = addCardStore.pending3dsAction;
     expect(pending?.status).toBe('explanation-about-charge');
 
-    // The form's web view: the bank page's Approve link carries the session id.
+    // The form's web view: Approve, then the challenge, whose link carries the session id.
     const page = await (await fetch(pending!.url)).text();
-    const link = new URL(/href="([^"]+)"/.exec(page)?.[1] ?? '', pending!.url);
+    const approve = new URL(/id="approve" href="([^"]+)"/.exec(page)?.[1] ?? '', pending!.url);
+    const challenge = await (await fetch(approve)).text();
+    const link = new URL(/id="continue" href="([^"]+)"/.exec(challenge)?.[1] ?? '');
     const sessionId = link.searchParams.get('cko-session-id') ?? '';
     expect(sessionId).not.toBe('');
 

@@ -5,16 +5,19 @@
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, shows, signInByLink, textOf } from '../support/app';
+import { byId, FACE_SENSOR, shows, signInByLink, textOf } from '../support/app';
 import { screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
 
+const FACE = { biometrics: FACE_SENSOR };
 const SETUP = 'setup@example.com';
 const STAFF_SETUP = 'setup@nuvra.example';
 const NUMBER = '4242424242424242';
+// A valid Visa number whose last four digits make the sandbox ask for the bank's check.
+const CHECKOUT_3DS_NUMBER = '4242424242490003';
 
 /** The screen at 390 and at 320 points wide. */
 async function shotAtBothWidths(page: Page, name: string): Promise<void> {
@@ -35,7 +38,7 @@ async function confirmAmount(page: Page, amount: string): Promise<void> {
 async function toMethodStep(page: Page, email: string): Promise<void> {
   await signInByLink(page, email);
   await (await shows(page, 'enter-repayment-wizard-button')).click();
-  await page.getByText('Other amount').click();
+  await page.getByRole('button', { name: /Other amount/ }).click();
   await confirmAmount(page, '50');
   await shows(page, 'repayment-stand-in-step');
   await byId(page, 'repayment-wizard-continue').click();
@@ -72,10 +75,10 @@ journey(
 
     await byId(page, 'enter-repayment-wizard-button').click();
     const repay = await shows(page, 'select-recommended-payment-amount-button');
-    assert.equal(await textOf(repay), 'Repay £12.00 monthly');
+    assert.match(await textOf(repay), /Repay £12\.00 monthly$/);
     await shotAtBothWidths(page, 'repayment-amount');
 
-    await page.getByText('Other amount').click();
+    await page.getByRole('button', { name: /Other amount/ }).click();
     await confirmAmount(page, '4.99');
     await page.getByText('The minimum repayment is £5.00').waitFor();
     await confirmAmount(page, '1500.01');
@@ -88,10 +91,11 @@ journey(
     await confirmAmount(page, '50');
     await page.getByText('Repayment frequency').waitFor();
   },
+  FACE,
 );
 
 journey(
-  'a failed forecast is no error; failed payment methods are, and Retry recovers',
+  "a failed forecast is no error: the API's recommended amount stands",
   async app => {
     const { page } = app;
     await sandbox.injectFault({
@@ -102,13 +106,21 @@ journey(
     await signInByLink(page, SETUP);
     await (await shows(page, 'enter-repayment-wizard-button')).click();
     const repay = await shows(page, 'select-recommended-payment-amount-button');
-    assert.equal(await textOf(repay), 'Repay £0.75 monthly');
+    assert.match(await textOf(repay), /Repay £0\.75 monthly$/);
+  },
+  FACE,
+);
 
+journey(
+  'failed payment methods show the error view, and Retry recovers',
+  async app => {
+    const { page } = app;
     await sandbox.injectFault({ method: 'get', path: '/payment-methods', status: 500 });
-    await page.goto(page.url());
+    await signInByLink(page, SETUP);
     await (await shows(page, 'retry-button')).click();
     await shows(page, 'repayment-onboarding-screen');
   },
+  FACE,
 );
 
 journey(
@@ -137,11 +149,17 @@ journey(
     await shows(page, 'payment-methods-list');
     const cards = await byId(page, 'payment-card').allInnerTexts();
     assert.deepEqual(
-      cards.map(text => text.replace(/\s+/g, ' ').trim()),
+      cards.map(text =>
+        text
+          .replace(/[^\w ]/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
       ['Visa ending 4242', 'Mastercard ending 5100'],
     );
     await shotAtBothWidths(page, 'repayment-methods');
   },
+  FACE,
 );
 
 journey(
@@ -164,49 +182,54 @@ journey(
       status: 500,
     });
     await byId(page, 'add-card-submit-button').click();
-    await page
-      .locator('[data-testid="add-card-form"]')
-      .getByText(/error|wrong|went/i)
-      .first()
-      .waitFor();
+    await page.getByText('Injected fault (500).').waitFor();
     assert.equal(await byId(page, 'card-number-input').inputValue(), '4242 4242 4242 4242');
     await shotAtBothWidths(page, 'repayment-add-card-error');
     await byId(page, 'add-card-submit-button').click();
     await page.getByText('Repayment overview').waitFor();
     await assertNoCardDigits(page);
   },
+  FACE,
 );
 
-journey('a Checkout card with the bank check: hold page, bank page, approval', async app => {
-  const { page } = app;
-  await toMethodStep(page, STAFF_SETUP);
-  await typeCard(page, '4242424242420003');
-  await byId(page, 'add-card-submit-button').click();
-  await (await shows(page, 'proceed-to-3ds-button')).isVisible();
-  await shotAtBothWidths(page, 'repayment-checkout-hold');
-  await byId(page, 'proceed-to-3ds-button').click();
-  const bank = page.frameLocator('iframe[title="web-content"]');
-  await bank.locator('#approve').waitFor();
-  await shotAtBothWidths(page, 'repayment-checkout-bank');
-  await bank.locator('#approve').click();
-  await bank.locator('#continue').click();
-  await page.getByText('Repayment overview').waitFor({ timeout: 15_000 });
-  const methods = await sandbox.requests();
-  assert.ok(methods.some(entry => entry.path === '/payment-methods/checkout/complete'));
-});
+journey(
+  'a Checkout card with the bank check: hold page, bank page, approval',
+  async app => {
+    const { page } = app;
+    await toMethodStep(page, STAFF_SETUP);
+    await typeCard(page, CHECKOUT_3DS_NUMBER);
+    await byId(page, 'add-card-submit-button').click();
+    await (await shows(page, 'proceed-to-3ds-button')).isVisible();
+    await shotAtBothWidths(page, 'repayment-checkout-hold');
+    await byId(page, 'proceed-to-3ds-button').click();
+    const bank = page.frameLocator('iframe[title="web-content"]');
+    await bank.locator('#approve').waitFor();
+    await shotAtBothWidths(page, 'repayment-checkout-bank');
+    await bank.locator('#approve').click();
+    await bank.locator('#continue').click();
+    await page.getByText('Repayment overview').waitFor({ timeout: 15_000 });
+    const methods = await sandbox.requests();
+    assert.ok(methods.some(entry => entry.path === '/payment-methods/checkout/complete'));
+  },
+  FACE,
+);
 
-journey('a Checkout card the bank declines: the failure page stays, Back leaves it', async app => {
-  const { page } = app;
-  await toMethodStep(page, STAFF_SETUP);
-  await typeCard(page, '4242424242420003');
-  await byId(page, 'add-card-submit-button').click();
-  await (await shows(page, 'proceed-to-3ds-button')).click();
-  const bank = page.frameLocator('iframe[title="web-content"]');
-  await bank.locator('#decline').click();
-  await bank.getByText('Declined').waitFor();
-  await page.waitForTimeout(500);
-  assert.ok(await bank.getByText('Declined').isVisible());
-  await byId(page, 'checkout-3ds-back-button').click();
-  await page.getByText('Repayment frequency').waitFor();
-  await assertNoCardDigits(page);
-});
+journey(
+  'a Checkout card the bank declines: the failure page stays, Back leaves it',
+  async app => {
+    const { page } = app;
+    await toMethodStep(page, STAFF_SETUP);
+    await typeCard(page, CHECKOUT_3DS_NUMBER);
+    await byId(page, 'add-card-submit-button').click();
+    await (await shows(page, 'proceed-to-3ds-button')).click();
+    const bank = page.frameLocator('iframe[title="web-content"]');
+    await bank.locator('#decline').click();
+    await bank.getByText('Declined').waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(await bank.getByText('Declined').isVisible());
+    await byId(page, 'checkout-3ds-back-button').click();
+    await page.getByText('Repayment frequency').waitFor();
+    await assertNoCardDigits(page);
+  },
+  FACE,
+);

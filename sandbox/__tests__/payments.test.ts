@@ -23,7 +23,7 @@ async function approveAtBank(redirectUrl: string): Promise<string> {
   return new URL(success).searchParams.get('cko-session-id') ?? '';
 }
 
-describe('Stripe cards', () => {
+describe("Stripe cards of the browser's stand-in", () => {
   it("lists a card of the browser's stand-in by the brand and digits its id names", async () => {
     const url = sandbox.url();
     const token = await tokenFor(url, 'setup@example.com');

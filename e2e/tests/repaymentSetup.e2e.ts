@@ -224,9 +224,9 @@ journey(
     await (await shows(page, 'proceed-to-3ds-button')).click();
     const bank = page.frameLocator('iframe[title="web-content"]');
     await bank.locator('#decline').click();
-    await bank.getByText('Declined').waitFor();
+    await bank.getByRole('heading', { name: 'Declined' }).waitFor();
     await page.waitForTimeout(500);
-    assert.ok(await bank.getByText('Declined').isVisible());
+    assert.ok(await bank.getByRole('heading', { name: 'Declined' }).isVisible());
     await byId(page, 'checkout-3ds-back-button').click();
     await page.getByText('Repayment frequency').waitFor();
     await assertNoCardDigits(page);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, type AppSession } from './browser';
-import { latestLoginCode, requestLoginCode, sandbox } from './sandbox';
+import { apiCall, latestLoginCode, requestLoginCode, sandbox } from './sandbox';
 
 /** Long enough for a cold start of the production build on a slow CI machine. */
 export const SCREEN_TIMEOUT = 15_000;
@@ -237,4 +237,15 @@ export async function signInByLink(
   } else if (unlock === 'password') {
     await choosePassword(page);
   }
+}
+
+/**
+ * Signs in the seeded holder whose card has a PIN but no repayment plan yet (the PIN is set
+ * through the API first), face unlock chosen, and waits for the repayment set-up.
+ */
+export async function signInAtRepaymentSetUp(page: Page): Promise<void> {
+  const { token } = await sandbox.signIn('new@example.com');
+  await apiCall(token, 'PUT', '/cards/card-new-1/pin', { pin: '1357' });
+  await signInByLink(page, 'new@example.com');
+  await waitForScreen(page, 'Setup monthly repayment');
 }

@@ -12,12 +12,13 @@ import {
   sendToBackground,
   shows,
   showsHomeTabs,
+  signInAtRepaymentSetUp,
   signInByLink,
   waitForScreen,
 } from '../support/app';
 import { appUrl, screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
-import { apiCall, requestLoginCode, sandbox } from '../support/sandbox';
+import { requestLoginCode } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
 
@@ -104,10 +105,7 @@ journey(
   'a login link confirmed with "Sign in" on the repayment set-up switches to its owner at once',
   async app => {
     const { page } = app;
-    const { token } = await sandbox.signIn('new@example.com');
-    await apiCall(token, 'PUT', '/cards/card-new-1/pin', { pin: '1357' });
-    await signInByLink(page, 'new@example.com');
-    await waitForScreen(page, 'Setup monthly repayment');
+    await signInAtRepaymentSetUp(page);
 
     const code = await requestLoginCode('active@example.com');
     await openLinkInApp(page, `/login/${code}`);

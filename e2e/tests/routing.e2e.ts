@@ -5,13 +5,14 @@ import {
   FACE_SENSOR,
   shows,
   showsHomeTabs,
+  signInAtRepaymentSetUp,
   signInByLink,
   textOf,
   waitForScreen,
 } from '../support/app';
 import { appUrl, screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
-import { apiCall, sandbox } from '../support/sandbox';
+import { sandbox } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
 
@@ -91,10 +92,7 @@ journey(
   'account holder with a PIN but no repayment plan: repayment set-up',
   async app => {
     const { page } = app;
-    const { token } = await sandbox.signIn('new@example.com');
-    await apiCall(token, 'PUT', '/cards/card-new-1/pin', { pin: '1357' });
-    await signInByLink(page, 'new@example.com');
-    await waitForScreen(page, 'Setup monthly repayment');
+    await signInAtRepaymentSetUp(page);
     // The onboarding screen is what loads the settings.
     await page.waitForFunction(async url => {
       const log = (await (await fetch(`${url}/__sandbox/requests`)).json()) as {

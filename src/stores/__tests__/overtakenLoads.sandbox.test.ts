@@ -5,6 +5,7 @@ import { AppEvent, AppEventsStore, type AppEventArgs } from '../../core/appEvent
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { cardPaymentsDriver } from '../../platform/payments/memory';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
+import { waitUntil } from '../../test-support/waitUntil';
 import { AccountStore } from '../AccountStore';
 import { AddCardStore } from '../AddCardStore';
 import { ApplicationStore } from '../ApplicationStore';
@@ -21,13 +22,6 @@ beforeEach(async () => {
   cardPaymentsDriver.reset();
   await authCredentialsSetting.remove();
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBe(true);
-}
 
 /** The API client of the app, signed in with fixed credentials that never need a refresh. */
 async function signedInAs(email: string): Promise<string> {
@@ -61,7 +55,7 @@ it('signs in by code while a "foreground" reload of the account overtakes the fi
 
   const login = authStore.codeLogin.request(code);
   // Coming back from the mail app: the reload starts while the sign-in's own load waits.
-  await until(() => authStore.isAccountHolder && accountStore.info.isLoading);
+  await waitUntil(() => authStore.isAccountHolder && accountStore.info.isLoading);
   appEvents.emit(AppEvent.Foreground, { isAccountHolder: true });
 
   await expect(login).resolves.toMatchObject({ type: 'account-holder' });
@@ -122,7 +116,7 @@ it('adds a card while the list of payment methods reloads during the lookup', as
 
   const added = addCardStore.submit();
   // The repayment screen comes into view and reloads the list meanwhile.
-  await until(() => paymentMethodsStore.paymentMethods.isLoading);
+  await waitUntil(() => paymentMethodsStore.paymentMethods.isLoading);
   void paymentMethodsStore.paymentMethods.load();
 
   await expect(added).resolves.toMatchObject({ id: 'pm_added_while_reloading' });

@@ -4,6 +4,7 @@ import { expireTokens, mailbox, requests } from '../../../sandbox/control';
 import { AppEventsStore, AppEvent, type AppEventArgs } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
+import { waitUntil } from '../../test-support/waitUntil';
 import { AccountStore } from '../AccountStore';
 import { ApplicationStore } from '../ApplicationStore';
 import { AuthStore, authCredentialsSetting } from '../AuthStore';
@@ -40,19 +41,12 @@ beforeEach(async () => {
 async function requestCode(email: string): Promise<string> {
   loginStore.fields.email.onChange(email);
   await loginStore.submit();
-  await waitFor(() => loginStore.emailLogin.isLoaded);
+  await waitUntil(() => loginStore.emailLogin.isLoaded, 1000);
   const message = (await mailbox(sandbox.url(), email)).at(-1);
   if (!message) {
     throw new Error(`no login e-mail for ${email}`);
   }
   return message.code;
-}
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBe(true);
 }
 
 const statusOf = async (token: string) =>

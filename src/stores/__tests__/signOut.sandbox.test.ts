@@ -13,6 +13,7 @@ import { init as initApiClient } from '../../core/apiClientSetup';
 import { pushDriver } from '../../platform/push/memory';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
 import { storageDriver } from '../../platform/storage/memory';
+import { waitUntil } from '../../test-support/waitUntil';
 import { AccountStore } from '../AccountStore';
 import { ApplicationStore } from '../ApplicationStore';
 import { AuthStore, authCredentialsSetting } from '../AuthStore';
@@ -36,16 +37,6 @@ beforeEach(async () => {
 
 const line = (entry: RequestLogEntry) => `${entry.method} ${entry.path}`;
 
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (await condition()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  throw new Error('timed out waiting');
-}
-
 /** The app's auth and push stores, signed in by the e-mailed code, the push token registered. */
 async function signedIn() {
   const events = new AppEventsStore();
@@ -67,7 +58,7 @@ async function signedIn() {
   });
   const [{ code }] = await mailbox(sandbox.url(), EMAIL);
   await authStore.codeLogin.request(code);
-  await until(async () =>
+  await waitUntil(async () =>
     (await pushSubscriptions(sandbox.url(), EMAIL)).some(each => each.token === 'push-token-ada'),
   );
   const token = authStore.token!;
@@ -89,7 +80,9 @@ it('signs out at once, then withdraws the push token and ends the session, in th
   expect(authStore.credentials).toBeNull();
   expect((await requests(sandbox.url())).map(line)).toEqual([]);
 
-  await until(async () => (await requests(sandbox.url())).some(e => line(e) === 'POST /logout'));
+  await waitUntil(async () =>
+    (await requests(sandbox.url())).some(e => line(e) === 'POST /logout'),
+  );
   const log = await requests(sandbox.url());
   expect(log.map(entry => [line(entry), entry.status, entry.bearer])).toEqual([
     [WITHDRAWAL, 204, fingerprint(token)],
@@ -111,7 +104,9 @@ it('ends the session even when the withdrawal fails', async () => {
 
   await expect(authStore.logout.request()).resolves.toEqual({ success: true });
 
-  await until(async () => (await requests(sandbox.url())).some(e => line(e) === 'POST /logout'));
+  await waitUntil(async () =>
+    (await requests(sandbox.url())).some(e => line(e) === 'POST /logout'),
+  );
   expect((await requests(sandbox.url())).map(entry => [line(entry), entry.status])).toEqual([
     [WITHDRAWAL, 500],
     ['POST /logout', 204],

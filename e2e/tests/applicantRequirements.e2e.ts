@@ -148,3 +148,127 @@ for (const width of [390, 320]) {
     { screen: { width, deviceScaleFactor: 2 } },
   );
 }
+
+const BASE = '/applications/current/requirements';
+const shot = (page: Page, name: string) => screenshot(page, name);
+
+/** Everything before the given requirement is done already. */
+async function startAt(page: Page, requirements: ({ type: string } & Record<string, unknown>)[]) {
+  await patchApplication(SANDBOX_URL, { email: APPLICANT, requirements });
+  await signInByLink(page, APPLICANT, 'none');
+  await shows(page, 'application-intro-screen');
+  await byId(page, 'continue-button').click();
+}
+
+const done = (...types: string[]) => types.map(type => ({ type, state: 'completed' }));
+
+async function noChooserOn(page: Page, testId: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+  await byId(page, testId).click({ force: true });
+  assert.equal(await chooser, false, `${testId} opened a picker during the upload`);
+}
+
+journey(
+  'upload faults: a failed upload keeps the count, and no second upload while one runs',
+  async app => {
+    const { page } = app;
+    await startAt(page, [...done('mobile-number'), { type: 'income', hasSentIncome: true }]);
+    await shows(page, 'income-requirement-proof-screen');
+    await uploadFromLibrary(page);
+    await byId(page, 'number-of-uploaded-docs').waitFor();
+    await sandbox.injectFault({
+      method: 'post',
+      path: `${BASE}/income/proof`,
+      status: 500,
+      body: { error: { message: 'The upload failed' } },
+    });
+    await uploadFromLibrary(page);
+    await page.getByText(/The upload failed|status code 500/).waitFor();
+    assert.equal(await uploadedCount(page), '1 document uploaded');
+    await shot(page, 'upload-failed');
+
+    await sandbox.injectFault({ method: 'post', path: `${BASE}/income/proof`, delayMs: 3000 });
+    await uploadFromLibrary(page);
+    await noChooserOn(page, 'proof-camera-button');
+    await noChooserOn(page, 'proof-library-button');
+    await byId(page, 'number-of-uploaded-docs').waitFor({ timeout: 10_000 });
+    assert.equal(await uploadedCount(page), '2 documents uploaded');
+  },
+);
+
+journey(
+  'address confirmation: a failed confirmation that lands late leads to the proof',
+  async app => {
+    const { page } = app;
+    await startAt(page, done('mobile-number', 'income'));
+    await shows(page, 'address-requirement-confirm-screen');
+    await sandbox.injectFault({ method: 'post', path: `${BASE}/address/confirm`, status: 500 });
+    await byId(page, 'confirm-button').click();
+    await new Promise(resolve => setTimeout(resolve, 1500));
+    await patchApplication(SANDBOX_URL, {
+      email: APPLICANT,
+      requirements: [{ type: 'address', confirmed: true }],
+    });
+    await shows(page, 'address-requirement-proof-screen');
+  },
+);
+
+journey(
+  'legal faults: Reload after a failed load, Retry with a new text after a refused acceptance',
+  async app => {
+    const { page } = app;
+    await startAt(page, [
+      ...done('mobile-number', 'income', 'address', 'identity'),
+      { type: 'legal-documents', documents: { adequateExplanations: true } },
+    ]);
+    await sandbox.injectFault({
+      method: 'get',
+      path: `${BASE}/legal-documents/secci`,
+      status: 500,
+    });
+    await shows(page, 'error-screen');
+    assert.match(await textOf(byId(page, 'retry-button')), /Reload/);
+    await shot(page, 'legal-load-failed');
+    await byId(page, 'retry-button').click();
+    await shows(page, 'documents-intro-screen');
+    await byId(page, 'continue-button').click();
+    await byId(page, 'covid-confirmation-screen-switch').click();
+    await byId(page, 'continue-button').click();
+    await byId(page, 'continue-button').click();
+    await shows(page, 'accept-document-secci');
+    await sandbox.injectFault({
+      method: 'post',
+      path: `${BASE}/legal-documents/secci/accept`,
+      status: 409,
+    });
+    await sandbox.clearRequests();
+    await byId(page, 'accept-button').click();
+    await shows(page, 'error-screen');
+    assert.match(await textOf(byId(page, 'retry-button')), /Retry/);
+    await shot(page, 'legal-accept-refused');
+    await byId(page, 'retry-button').click();
+    await shows(page, 'accept-document-secci');
+    await byId(page, 'accept-button').click();
+    await shows(page, 'accept-document-credit-agreement');
+    const calls = (await sandbox.requests())
+      .filter(entry => entry.path.includes('/legal-documents/secci'))
+      .map(entry => `${entry.method} ${entry.status}`);
+    assert.deepEqual(calls, ['POST 409', 'GET 200', 'POST 204']);
+  },
+);
+
+journey('conversion fault: the error view, then Retry and the account', async app => {
+  const { page } = app;
+  await sandbox.injectFault({ method: 'post', path: '/auth/conversion', status: 500 });
+  await signInByLink(page, 'submitted@example.com', 'none');
+  await shows(page, 'application-intro-screen');
+  await byId(page, 'continue-button').click();
+  await shows(page, 'error-screen');
+  await page.getByText('There was a problem setting up your account.').waitFor();
+  await shot(page, 'account-creation-error');
+  await byId(page, 'retry-button').click();
+  await shows(page, 'choose-unlock-method', 20_000);
+});

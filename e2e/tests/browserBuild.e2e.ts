@@ -28,7 +28,8 @@ journey(
     const policy = policyOf(content);
     const sandbox = new URL(SANDBOX_URL).origin;
     assert.deepEqual(policy.get('script-src'), ["'self'"]);
-    assert.deepEqual(policy.get('connect-src'), [sandbox]);
+    // blob: for a picked photo, read before its upload.
+    assert.deepEqual(policy.get('connect-src'), ['blob:', sandbox]);
     // An end-to-end build may show the sandbox's pages; any build shows https pages.
     assert.deepEqual(policy.get('frame-src'), ['https:', sandbox]);
   },

@@ -1,6 +1,6 @@
 import { APIError, services } from 'api-client';
 
-import { AppEvent, AppEventsStore, type AppEventArgs } from '../../core/appEvents';
+import { AppEvent, AppEventsStore } from '../../core/appEvents';
 import { forgetReportedUser, reportError } from '../../core/errorReporting';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
 import { AccountStore } from '../AccountStore';
@@ -11,6 +11,7 @@ import { account, application, credentials } from '../../test-support/fixtures';
 import { createFakeApi, deferred } from '../../test-support/fakeApi';
 import { flush } from '../../test-support/flush';
 import { failOnMobxWarnings } from '../../test-support/mobxStrict';
+import { recordAppEvents } from '../../test-support/recordAppEvents';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),
@@ -59,12 +60,7 @@ function build(): void {
   accountStore = new AccountStore();
   applicationStore = new ApplicationStore();
   auth = new AuthStore(appEvents, accountStore, applicationStore);
-  events = [];
-  (Object.values(AppEvent) as (keyof AppEventArgs)[]).forEach(event =>
-    appEvents.on(event, () => {
-      events.push(event);
-    }),
-  );
+  events = recordAppEvents(appEvents);
 }
 
 /** Starts as if the app had stored these credentials in an earlier run. */

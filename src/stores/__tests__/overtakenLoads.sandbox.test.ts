@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { injectFault, mailbox, signIn } from '../../../sandbox/control';
 import { sandboxForFile } from '../../../sandbox/__tests__/support';
-import { AppEvent, AppEventsStore, type AppEventArgs } from '../../core/appEvents';
+import { AppEvent, AppEventsStore } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { cardPaymentsDriver } from '../../platform/payments/memory';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
 import { waitUntil } from '../../test-support/waitUntil';
+import { recordAppEvents } from '../../test-support/recordAppEvents';
 import { AccountStore } from '../AccountStore';
 import { AddCardStore } from '../AddCardStore';
 import { ApplicationStore } from '../ApplicationStore';
@@ -38,12 +39,7 @@ it('signs in by code while a "foreground" reload of the account overtakes the fi
   const accountStore = new AccountStore();
   const authStore = new AuthStore(appEvents, accountStore, new ApplicationStore());
   initApiClient(() => ({ authStore }), sandbox.url());
-  const events: (keyof AppEventArgs)[] = [];
-  (Object.values(AppEvent) as (keyof AppEventArgs)[]).forEach(event =>
-    appEvents.on(event, () => {
-      events.push(event);
-    }),
-  );
+  const events = recordAppEvents(appEvents);
   await authStore.init();
   await fetch(`${sandbox.url()}/auth/email`, {
     method: 'POST',

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { sandboxForFile } from '../../../sandbox/__tests__/support';
 import { expireTokens, mailbox, requests } from '../../../sandbox/control';
-import { AppEventsStore, AppEvent, type AppEventArgs } from '../../core/appEvents';
+import { AppEventsStore } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { secureStorageDriver } from '../../platform/secureStorage/memory';
 import { waitUntil } from '../../test-support/waitUntil';
+import { recordAppEvents } from '../../test-support/recordAppEvents';
 import { AccountStore } from '../AccountStore';
 import { ApplicationStore } from '../ApplicationStore';
 import { AuthStore, authCredentialsSetting } from '../AuthStore';
@@ -28,12 +29,7 @@ beforeEach(async () => {
   authStore = new AuthStore(appEvents, accountStore, applicationStore);
   loginStore = new LoginStore(authStore);
   initApiClient(() => ({ authStore }), sandbox.url());
-  events = [];
-  (Object.values(AppEvent) as (keyof AppEventArgs)[]).forEach(event =>
-    appEvents.on(event, () => {
-      events.push(event);
-    }),
-  );
+  events = recordAppEvents(appEvents);
   await authStore.init();
 });
 

@@ -37,3 +37,5 @@ jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
 });
 // ... and the in-memory PDF reader in place of the phone's.
 jest.mock('./src/platform/pdfView', () => jest.requireActual('./src/platform/pdfView/memory'));
+// ... and the recording map in place of the phone's.
+jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView/memory'));

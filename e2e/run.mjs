@@ -71,6 +71,7 @@ try {
       `PUBLIC_IP_URL=${sandbox.url}/__sandbox/ip`,
       // The website stand-in, with no trailing "/": page addresses must join it themselves.
       `WEBSITE_URL=${sandbox.url}/__website`,
+      `GEOCODING_URL=${sandbox.url}/__sandbox/geocoding`,
       'HIDE_FOR_E2E=true',
       // Staff accounts add cards through Checkout, played by this run's sandbox.
       'CHECKOUT_IS_ENABLED=true',

@@ -23,6 +23,7 @@ import type { RequestContext } from './routing/context';
 import { matchRoute } from './routing/match';
 import type { SandboxRuntime } from './runtime';
 import { findUserById, type Fault, type SandboxState } from './state';
+import { GEOCODING_PREFIX, GEOCODING_SEARCH_PATH, geocodingSearch } from './geocoding';
 import { WEBSITE_PREFIX, websitePage } from './website';
 
 const API_ROUTES: readonly ApiRoute[] = buildApiRoutes(API_HANDLERS);
@@ -59,7 +60,12 @@ async function handle(
   }
   const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
   const method = (req.method ?? 'GET').toLowerCase();
-  if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
+  // The place search stands in for an outside service: logged and faultable like the API.
+  const isGeocoding = url.pathname.startsWith(`${GEOCODING_PREFIX}/`);
+  if (
+    !isGeocoding &&
+    (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`))
+  ) {
     sendReply(res, await control(runtime, method, url, req));
     return;
   }
@@ -141,6 +147,8 @@ async function api(
     // The website stand-in sits beside the API, logged and faultable like it.
     if (method === 'get' && url.pathname.startsWith(`${WEBSITE_PREFIX}/`)) {
       reply = websitePage(url.pathname);
+    } else if (method === 'get' && url.pathname === GEOCODING_SEARCH_PATH) {
+      reply = geocodingSearch(url.searchParams);
     } else if (match.kind !== 'found') {
       reply = routeMiss(match.kind === 'wrong-method' ? match.allowed : undefined);
     } else {

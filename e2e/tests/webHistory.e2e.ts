@@ -77,23 +77,23 @@ journey(
     const rowId =
       (await row.getAttribute('data-testid'))?.replace(/^transaction-list-item-/, '') ?? '';
     await row.click();
-    await shows(page, 'transaction-details');
+    await shows(page, 'transaction-screen');
     assert.equal(await addressOf(page), `/transactions/${encodeURIComponent(rowId)}`);
 
     await page.goBack();
     await waitForScreen(page, 'OVERVIEW');
     await shows(page, 'overview-screen');
     assert.equal(await addressOf(page), overviewAddress);
-    assert.equal(await isShown(page, 'transaction-details'), false);
+    assert.equal(await isShown(page, 'transaction-screen'), false);
 
     await page.goForward();
-    await shows(page, 'transaction-details');
+    await shows(page, 'transaction-screen');
     await screenshot(page, 'web-history-forward-to-transaction');
 
     // A reload opens the transaction again, after the unlock; Back then returns to the tabs.
     await page.reload();
     await gone(page, 'sensor-unlock', 20_000);
-    await shows(page, 'transaction-details');
+    await shows(page, 'transaction-screen');
     assert.equal(await addressOf(page), `/transactions/${encodeURIComponent(rowId)}`);
     await page.goBack();
     await shows(page, 'overview-screen');

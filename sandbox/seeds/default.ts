@@ -14,7 +14,7 @@ import {
   type Person,
 } from './builders';
 import { daysBefore } from './time';
-import { buildTransactions } from './transactions';
+import { abroadAndUnknownPayments, buildTransactions } from './transactions';
 
 const person = (
   key: string,
@@ -71,7 +71,7 @@ export function defaultScenario(now: Date): UserRecord[] {
     'active',
     'Adam',
     'Active',
-    `account holder: active card, ${MAIN_TRANSACTION_COUNT} transactions, statements, offer, 3-D Secure request`,
+    `account holder: active card, ${MAIN_TRANSACTION_COUNT + 2} transactions (one in Paris, one at an unknown address), statements, offer, 3-D Secure request`,
   );
   const freya = person('frozen', 'Freya', 'Frozen', 'account holder: frozen card');
   const ryan = person(
@@ -184,11 +184,14 @@ export function defaultScenario(now: Date): UserRecord[] {
         cards: [card('card-active-1', 'active', '5555', daysBefore(now, 200))],
         balance: '1234.56',
         creditLimit: '3000.00',
-        transactions: buildTransactions({
-          count: MAIN_TRANSACTION_COUNT,
-          now,
-          idPrefix: 'txn-active-',
-        }),
+        transactions: [
+          ...buildTransactions({ count: MAIN_TRANSACTION_COUNT, now, idPrefix: 'txn-active-' }),
+          ...abroadAndUnknownPayments({
+            now,
+            idPrefix: 'txn-active-',
+            after: MAIN_TRANSACTION_COUNT,
+          }),
+        ],
         statementMonths: 6,
         paymentMethods: [adamCard, stripeCard('pm_active_mc', '5100', 'mastercard')],
         repaymentSettings: monthlyPlan(adamCard.id),

@@ -133,3 +133,50 @@ export function buildTransactions(options: {
   }
   return transactions;
 }
+
+/**
+ * Two payments older than the whole history, so no seeded entry moves: one at a shop in Paris
+ * and one at an address the place search does not know.
+ */
+export function abroadAndUnknownPayments(options: {
+  now: Date;
+  idPrefix: string;
+  after: number;
+}): Transaction[] {
+  const { now, idPrefix, after } = options;
+  const at = (hours: number) => hoursBefore(now, after * 14 + hours);
+  return [
+    {
+      id: `${idPrefix}paris`,
+      type: 'payment',
+      status: 'completed',
+      amount: '23.40',
+      principal: { amount: '23.40' },
+      fee: { amount: '0.00' },
+      to: {
+        displayName: 'Café de la Paix',
+        type: 'merchant',
+        category: 'eating',
+        address: { streetAddress: '99 Rue de Rivoli', postalCode: '75001', countryCode: 'FRA' },
+      },
+      dateIssued: at(4),
+      dateCompleted: at(2),
+    },
+    {
+      id: `${idPrefix}unknown`,
+      type: 'payment',
+      status: 'completed',
+      amount: '8.10',
+      principal: { amount: '8.10' },
+      fee: { amount: '0.00' },
+      to: {
+        displayName: 'Market Stall',
+        type: 'merchant',
+        category: 'groceries',
+        address: { streetAddress: '7 Nowhere Lane', postalCode: 'ZZ9 9ZZ', countryCode: 'GBR' },
+      },
+      dateIssued: at(20),
+      dateCompleted: at(18),
+    },
+  ];
+}

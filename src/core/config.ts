@@ -12,6 +12,9 @@ export const DEEP_LINK_URL_SCHEME = readText(raw.DEEP_LINK_URL_SCHEME);
 /** The host written into the style guide's shared links; opening a link ignores the host. */
 export const STYLEGUIDE_SHARE_HOST = readText(raw.STYLEGUIDE_SHARE_HOST);
 export const WEBSITE_URL = readText(raw.WEBSITE_URL);
+/** The public OpenStreetMap place search, unless the deployment names another. */
+export const DEFAULT_GEOCODING_URL = 'https://nominatim.openstreetmap.org';
+export const GEOCODING_URL = readOptionalText(raw.GEOCODING_URL) ?? DEFAULT_GEOCODING_URL;
 export const NETWORK_DEBUGGING = readBoolean(raw.NETWORK_DEBUGGING);
 export const APPSTORE_APP_IDS = {
   IOS: readText(raw.APPSTORE_APP_ID_IOS),
@@ -96,6 +99,7 @@ export const AppConfig = {
   DEEP_LINK_URL_SCHEME,
   STYLEGUIDE_SHARE_HOST,
   WEBSITE_URL,
+  GEOCODING_URL,
   NETWORK_DEBUGGING,
   APPSTORE_APP_IDS,
   SUPPORT,

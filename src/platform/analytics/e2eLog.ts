@@ -20,6 +20,8 @@ export interface E2eAnalyticsLog {
   supportChatEvents: LoggedEvent[];
   /** The support chat's screens the app opened, by operation, in order. */
   supportChatScreens: string[];
+  /** The texts the message composer opened with, in order. */
+  supportChatComposerTexts: string[];
 }
 
 const log: E2eAnalyticsLog = {
@@ -29,6 +31,7 @@ const log: E2eAnalyticsLog = {
   userProperties: {},
   supportChatEvents: [],
   supportChatScreens: [],
+  supportChatComposerTexts: [],
 };
 
 export function getE2eAnalyticsLog(): E2eAnalyticsLog {

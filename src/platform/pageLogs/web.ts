@@ -5,7 +5,7 @@ import {
   type PageErrorReport,
   type PageErrorReporterState,
 } from '../errorReporter/web';
-import { setSupportChatUnreadCount } from '../supportChat/web';
+import { setSupportChatEventLogFailing, setSupportChatUnreadCount } from '../supportChat/web';
 import type { PageLogs } from './types';
 
 declare global {
@@ -13,7 +13,10 @@ declare global {
     __nuvraAnalytics?: E2eAnalyticsLog;
     __nuvraErrorReports?: readonly PageErrorReport[];
     __nuvraErrorReporter?: PageErrorReporterState;
-    __nuvraSupportChat?: { setUnreadCount(count: number): void };
+    __nuvraSupportChat?: {
+      setUnreadCount(count: number): void;
+      setEventLogFailing(fails: boolean): void;
+    };
   }
 }
 
@@ -26,9 +29,12 @@ export const pageLogs: PageLogs = {
       __nuvraAnalytics: readOnly(getE2eAnalyticsLog),
       __nuvraErrorReports: readOnly(getPageErrorReports),
       __nuvraErrorReporter: readOnly(getPageErrorReporterState),
-      // The unread count the chat service would push.
+      // The unread count the chat service would push, and its event log failing.
       __nuvraSupportChat: {
-        value: Object.freeze({ setUnreadCount: setSupportChatUnreadCount }),
+        value: Object.freeze({
+          setUnreadCount: setSupportChatUnreadCount,
+          setEventLogFailing: setSupportChatEventLogFailing,
+        }),
         configurable: true,
       },
     });

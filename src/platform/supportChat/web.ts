@@ -60,6 +60,19 @@ const SCREENS: Partial<Record<SupportChatOperation, string>> = {
   displayMessageComposer: 'New message',
 };
 
+// Builds for end-to-end runs can make the event log fail, as the chat service may.
+let eventLogFails = false;
+
+export function setSupportChatEventLogFailing(fails: boolean): void {
+  eventLogFails = fails;
+}
+
+const failScripted = (operation: SupportChatOperation): void => {
+  if (operation === 'logEvent' && eventLogFails) {
+    throw new Error('The support chat could not log the event');
+  }
+};
+
 const recording = createRecordingSupportChat(call => {
   const log = getE2eAnalyticsLog();
   if (call.operation === 'logEvent') {
@@ -71,9 +84,12 @@ const recording = createRecordingSupportChat(call => {
   if (title) {
     log.supportChatScreens.push(call.operation);
     const [text] = call.args as [string | undefined];
+    if (call.operation === 'displayMessageComposer') {
+      log.supportChatComposerTexts.push(typeof text === 'string' ? text : '');
+    }
     showChatScreen(title, typeof text === 'string' ? text : undefined);
   }
-});
+}, failScripted);
 
 export const supportChat: SupportChat = recording.chat;
 

@@ -1,4 +1,4 @@
-import type { ParseUrl } from './types';
+import type { ParseUrl, WithQuery } from './types';
 
 // Browsers parse by the URL standard themselves.
 export const parseUrl: ParseUrl = address => {
@@ -7,4 +7,12 @@ export const parseUrl: ParseUrl = address => {
   } catch {
     return null;
   }
+};
+
+export const withQuery: WithQuery = (address, query) => {
+  const url = new URL(address);
+  for (const [name, value] of Object.entries(query)) {
+    url.searchParams.set(name, value);
+  }
+  return url.href;
 };

@@ -1,2 +1,2 @@
-export { parseUrl } from './standard';
-export type { ParsedUrl, ParseUrl } from './types';
+export { parseUrl, withQuery } from './standard';
+export type { ParsedUrl, ParseUrl, WithQuery } from './types';

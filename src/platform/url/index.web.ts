@@ -1,2 +1,2 @@
-export { parseUrl } from './browser';
-export type { ParsedUrl, ParseUrl } from './types';
+export { parseUrl, withQuery } from './browser';
+export type { ParsedUrl, ParseUrl, WithQuery } from './types';

@@ -13,3 +13,6 @@ export interface ParsedUrl {
 
 /** Parses an absolute address by the URL standard; null when it is none. */
 export type ParseUrl = (address: string) => ParsedUrl | null;
+
+/** The address with each parameter set in its query, encoded by the URL standard. */
+export type WithQuery = (address: string, query: Readonly<Record<string, string>>) => string;

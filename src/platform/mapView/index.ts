@@ -1,0 +1,2 @@
+export { StaticMap } from './native';
+export type { MapRegion, StaticMapProps } from './types';

@@ -1,0 +1,2 @@
+export { StaticMap } from './web';
+export type { MapRegion, StaticMapProps } from './types';

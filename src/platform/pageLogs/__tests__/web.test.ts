@@ -38,6 +38,7 @@ describe('the browser build’s logs', () => {
       userProperties: { width: '390', height: '844', account_id: 'acc-1' },
       supportChatEvents: [{ name: 'tap', params: { item: 'repay-button' } }],
       supportChatScreens: ['displayConversations'],
+      supportChatComposerTexts: [],
     });
     expect(window.__nuvraErrorReports).toEqual([
       expect.objectContaining({ message: 'boom', errorClass: 'Error' }),
@@ -56,6 +57,16 @@ describe('the browser build’s logs', () => {
     window.__nuvraSupportChat?.setUnreadCount(3);
     stop();
     expect(counts).toEqual([3]);
+  });
+
+  it('let the run make the event log fail, and keep the texts the composer opened with', async () => {
+    pageLogs.publish();
+    window.__nuvraSupportChat?.setEventLogFailing(true);
+    await expect(supportChat.logEvent('tap', { item: 'x' })).rejects.toThrow(/could not log/);
+    window.__nuvraSupportChat?.setEventLogFailing(false);
+    await supportChat.logEvent('tap', { item: 'y' });
+    await supportChat.displayMessageComposer('Subject: Transaction t-1');
+    expect(window.__nuvraAnalytics?.supportChatComposerTexts).toEqual(['Subject: Transaction t-1']);
   });
 
   it('are read afresh after publishing', async () => {

@@ -16,7 +16,12 @@ export function IconMenuHandle({ icon = 'hamburger' }: IconMenuHandleProps) {
   return (
     // Not collapsable: the view must exist natively to be measured.
     <View ref={handleRef} style={styles.handle} collapsable={false}>
-      <TopControlButton testID="icon-menu-handle" iconId={icon} onPress={toggleActive} />
+      <TopControlButton
+        testID="icon-menu-handle"
+        iconId={icon}
+        accessibilityLabel="Menu"
+        onPress={toggleActive}
+      />
     </View>
   );
 }

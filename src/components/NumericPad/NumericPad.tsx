@@ -59,6 +59,7 @@ export function NumericPad({ value, length, onInput, disabled = false, style }: 
           key={index}
           style={[numericPadStyles.key, !value && numericPadStyles.disabledKey]}
           highlightColor={HIGHLIGHT_COLOR}
+          accessibilityLabel="Delete"
           onPress={() => {
             const next = removeLast(value);
             if (next !== null) {

@@ -136,6 +136,8 @@ export function TextInput(props: TextInputProps) {
           <Icon
             id={revealed ? 'eye-filled' : 'eye'}
             style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
             onPress={() => setRevealed(shown => !shown)}
           />
         )}

@@ -14,6 +14,8 @@ export interface TopControlButtonProps {
   testID?: string;
   onPress?: (event: GestureResponderEvent) => void;
   iconId: IconName;
+  /** What a screen reader says for the button, whose face is only an icon. */
+  accessibilityLabel?: string;
 }
 
 /** A round icon button of the top controls; while loading it spins and ignores presses. */
@@ -24,6 +26,7 @@ export function TopControlButton({
   testID,
   onPress,
   iconId,
+  accessibilityLabel,
 }: TopControlButtonProps) {
   const { styles, options } = buildVariant(topControlButtonVariants, variant, { main: style });
   if (isLoading) {
@@ -39,6 +42,7 @@ export function TopControlButton({
       onPress={onPress}
       style={styles.main}
       highlightColor={options.highlightColor}
+      accessibilityLabel={accessibilityLabel}
     >
       <Icon id={iconId} style={styles.icon} />
     </Touchable>

@@ -13,6 +13,8 @@ export interface Props {
   /** Shown under the content while a finger is down; "transparent" gives no feedback. */
   highlightColor?: string;
   testID?: string;
+  /** What a screen reader says for a control whose face is only an icon. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 export type TouchableProps = Props;
@@ -33,7 +35,14 @@ export function pressedStyle(highlightColor: string | undefined): ViewStyle | nu
 }
 
 /** The kit's pressable surface. */
-export function Touchable({ onPress, style, highlightColor, testID, children }: Props) {
+export function Touchable({
+  onPress,
+  style,
+  highlightColor,
+  testID,
+  accessibilityLabel,
+  children,
+}: Props) {
   const feedback = pressedStyle(highlightColor);
   return (
     <Pressable
@@ -41,6 +50,7 @@ export function Touchable({ onPress, style, highlightColor, testID, children }: 
       style={({ pressed }: PressableStateCallbackType) => [style, pressed && feedback]}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Pressable>

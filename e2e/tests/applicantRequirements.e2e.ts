@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { patchApplication } from '../../sandbox/control';
-import { byId, shows, signInByLink, textOf } from '../support/app';
+import { byId, gone, shows, signInByLink, textOf } from '../support/app';
 import { screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox, SANDBOX_URL } from '../support/sandbox';
@@ -91,6 +91,7 @@ for (const width of [390, 320]) {
       await typeInto(page, 'edit-address-line1-input', 'Mill Lane');
       await byId(page, 'confirm-edit-button').click();
       await byId(page, 'address-requirement-confirm-support-footer').waitFor();
+      await gone(page, 'confirm-edit-button');
       assert.match(await textOf(byId(page, 'address-text')), /Mill Lane[\s\S]*LS2 7EW/);
       await shot(page, 'address-confirm-after-edit');
       await byId(page, 'confirm-button').click();

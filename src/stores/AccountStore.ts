@@ -174,7 +174,10 @@ export class AccountStore {
   }
 
   freezeUnfreeze(cardId: string, freezeAction: FreezeAction | string): Promise<unknown> {
-    const store = freezeAction === 'freeze' ? this.freezeStore : this.unfreezeStore;
+    const isFreeze = freezeAction === 'freeze';
+    const store = isFreeze ? this.freezeStore : this.unfreezeStore;
+    // A new attempt either way makes an old failure of the other one stale.
+    (isFreeze ? this.unfreezeStore : this.freezeStore).error = null;
     return store.request(cardId);
   }
 

@@ -243,16 +243,34 @@ describe('freeze and unfreeze', () => {
     expect(reportError).toHaveBeenCalled();
   });
 
-  it('an earlier freeze error stays while a later unfreeze succeeds', async () => {
-    api.on('post', '/cards/{cardId}/freeze', { status: 500 });
-    api.on('post', '/cards/{cardId}/unfreeze', { data: {} });
+  it.each([
+    ['a later unfreeze', 'freeze', 'unfreeze'],
+    ['a later freeze', 'unfreeze', 'freeze'],
+  ])('an earlier error goes as soon as %s starts', async (_name, failing, next) => {
+    api.on('post', `/cards/{cardId}/${failing}`, { status: 500 });
+    const reply = deferred();
+    api.on('post', `/cards/{cardId}/${next}`, { data: {}, wait: reply.promise });
 
-    await store.freezeUnfreeze('c-1', 'freeze');
-    const freezeError = store.freezeError;
-    await store.freezeUnfreeze('c-1', 'unfreeze');
+    await store.freezeUnfreeze('c-1', failing);
+    expect(store.freezeError).toBeInstanceOf(APIError);
+    const pending = store.freezeUnfreeze('c-1', next);
+    expect(store.freezeError).toBeNull();
+    reply.resolve();
+    await pending;
+    expect(store.freezeError).toBeNull();
+  });
 
-    expect(store.unfreezeStore.error).toBeNull();
-    expect(store.freezeError).toBe(freezeError);
+  it('a freeze that ends after a logout reloads no account', async () => {
+    const reply = deferred();
+    api.on('post', '/cards/{cardId}/freeze', { data: {}, wait: reply.promise });
+
+    const pending = store.freezeUnfreeze('c-1', 'freeze');
+    store.resetUserData();
+    reply.resolve();
+    await pending;
+
+    expect(api.sent('get', '/accounts')).toHaveLength(0);
+    expect(store.info.data).toBeNull();
   });
 
   it('a failed reload leaves its error on the account and the freeze still succeeds', async () => {

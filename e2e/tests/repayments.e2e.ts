@@ -97,3 +97,72 @@ journey(
   },
   { biometrics: FACE_SENSOR, allowErrors: [/status code 500/, /500/] },
 );
+
+async function startOneOffWithMastercard(page: Page): Promise<void> {
+  await openRepayTab(page);
+  await byId(page, 'one-off-repayment-button').click();
+  await (await shows(page, 'amount-value-input')).fill('20');
+  await byId(page, 'fixed-amount-confirm-button').click();
+  await shows(page, 'payment-methods-list');
+  await byId(page, 'payment-card').filter({ hasText: '5100' }).click();
+  await shows(page, 'repayment-confirmation-screen');
+}
+
+const intentCalls = async () =>
+  (await sandbox.requests()).filter(
+    (entry: { method: string; path: string }) =>
+      entry.method === 'POST' && entry.path === '/repayments/stripe/create-payment-intent',
+  ).length;
+
+journey(
+  'a one-off payment with the Mastercard: success and the offer to move the plan off the Visa',
+  async ({ page }) => {
+    await startOneOffWithMastercard(page);
+    assert.match(
+      (await byId(page, 'choice-repayment-overview-edit-method').textContent()) ?? '',
+      /Using\s+MasterCard ending 5100/,
+    );
+    assert.equal(await byId(page, 'choice-repayment-overview-edit-frequency').count(), 0);
+    await screenshots(page, 'repayment-summary-one-off');
+
+    await byId(page, 'repayment-save-button').click();
+    await page.getByText('Your payment was successful.').waitFor();
+    const prompt = await shows(page, 'recurring-method-update-prompt');
+    assert.match(
+      (await prompt.textContent()) ?? '',
+      /Your monthly repayment is scheduled to use your Visa ending 4242\./,
+    );
+    await screenshots(page, 'repayment-success-one-off');
+
+    await byId(page, 'repayment-success-done-button').click();
+    await shows(page, 'edit-recurring-repayment-button');
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'a payment call without an answer: the processing block, lines locked, one POST for a double click',
+  async ({ page }) => {
+    await startOneOffWithMastercard(page);
+    await sandbox.clearRequests();
+    await sandbox.injectFault({
+      method: 'post',
+      path: '/repayments/stripe/create-payment-intent',
+      delayMs: 1500,
+      status: 503,
+    });
+    await byId(page, 'repayment-save-button').dblclick();
+    await shows(page, 'payment-processing');
+    assert.equal(await intentCalls(), 1);
+    assert.equal(await byId(page, 'repayment-save-button').count(), 0);
+    await byId(page, 'choice-repayment-overview-edit-method').click();
+    await page.waitForTimeout(300);
+    await shows(page, 'repayment-confirmation-screen');
+    await screenshots(page, 'repayment-processing');
+
+    await page.getByText('Update repayment settings').click();
+    await shows(page, 'choice-repayment-overview-edit-frequency');
+    assert.match((await byId(page, 'repayment-save-button').textContent()) ?? '', /Save/);
+  },
+  { biometrics: FACE_SENSOR, allowErrors: [/status code 503/, /503/] },
+);

@@ -23,12 +23,21 @@ export interface ChoicesProps {
   /** The value shown as chosen. */
   selected?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** Long labels wrap instead of ending in an ellipsis, for values that must be read whole. */
+  wrapLabels?: boolean;
 }
 
 export const choiceItemName = (value: string): string => `choice-${value}`;
 
 /** A single-choice list; a press on an enabled entry is logged, then reported. */
-export function Choices({ choices, onSelect, variant, selected, style }: ChoicesProps) {
+export function Choices({
+  choices,
+  onSelect,
+  variant,
+  selected,
+  style,
+  wrapLabels = false,
+}: ChoicesProps) {
   const { styles, options } = buildVariant(choicesVariants, variant, { main: style });
 
   return (
@@ -63,7 +72,7 @@ export function Choices({ choices, onSelect, variant, selected, style }: Choices
                 ) : null}
                 <NuvraText
                   testID={choiceItemName(choice.value)}
-                  numberOfLines={1}
+                  numberOfLines={wrapLabels ? undefined : 1}
                   ellipsizeMode="tail"
                   style={[
                     styles.label,

@@ -157,6 +157,7 @@ export const RepaymentOverviewView = observer(function RepaymentOverviewViewComp
       <Title>Repayment summary</Title>
       <Choices
         variant="rightIcon"
+        wrapLabels
         style={styles.choices}
         choices={lines.map(line => ({
           value: line.value,

@@ -143,13 +143,18 @@ for (const width of WIDTHS) {
   );
 }
 
-journey('a failed PIN request: Retry sends it once more and succeeds', async ({ page }) => {
+/** A new holder's first PIN, entered twice, whose request the server refuses once. */
+async function failPinRequest(page: Page): Promise<void> {
   await launchByLoginLink(page, 'new@example.com');
   await choosePassword(page);
   await toPinEntry(page, 390);
   await sandbox.injectFault({ method: 'put', path: '/cards/{cardId}/pin', status: 500 });
   await enterPinTwice(page, '4826');
   await shows(page, 'error-screen');
+}
+
+journey('a failed PIN request: Retry sends it once more and succeeds', async ({ page }) => {
+  await failPinRequest(page);
   await screenshot(page, 'set-pin-error-390');
   assert.equal((await pinPuts()).length, 1);
   await byId(page, 'retry-button').click();
@@ -166,12 +171,7 @@ journey('a failed PIN request: Retry sends it once more and succeeds', async ({ 
 });
 
 journey('a failed PIN request: Reset empties the entry', async ({ page }) => {
-  await launchByLoginLink(page, 'new@example.com');
-  await choosePassword(page);
-  await toPinEntry(page, 390);
-  await sandbox.injectFault({ method: 'put', path: '/cards/{cardId}/pin', status: 500 });
-  await enterPinTwice(page, '4826');
-  await shows(page, 'error-screen');
+  await failPinRequest(page);
   await byId(page, 'back-button').click();
   await showsText(page, 'Set your card PIN');
   // An empty entry: four more digits go to the confirmation.

@@ -48,6 +48,16 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** The page at the phone's width and at the narrowest one, as NAME-390 and NAME-320. */
+export async function screenshotsAtBothWidths(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
+  await page.waitForTimeout(200);
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize(PHONE.viewport);
+  await page.waitForTimeout(200);
+}
+
 declare global {
   interface Window {
     __e2eUncaught?: string[];

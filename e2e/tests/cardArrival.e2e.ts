@@ -10,23 +10,13 @@ import {
   signInByLink,
   textOf,
 } from '../support/app';
-import { PHONE, screenshot } from '../support/browser';
+import { screenshotsAtBothWidths } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
 
 const ORDERED = { email: 'ordered@example.com', lastFour: '4444' };
-
-/** The page at the phone's width and at the narrowest one. */
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
-  await page.waitForTimeout(200);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(200);
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   for (const digit of code) {
@@ -72,16 +62,16 @@ journey(
       await textOf(page.getByText(/Your credit limit is/).first()),
       /£\d[\d,]*\. We'll review it/,
     );
-    await screenshots(page, 'card-ordered');
+    await screenshotsAtBothWidths(page, 'card-ordered');
 
     await openActivation(page);
-    await screenshots(page, 'activate-card');
+    await screenshotsAtBothWidths(page, 'activate-card');
     await submitCode(page, '0000');
     await activationError(page).waitFor();
     assert.match(await textOf(activationError(page)), /You've got 2 attempts left\./);
     // The server refused this code: only "Try again" lets another go.
     await confirmSendsNothing(page);
-    await screenshots(page, 'activate-card-wrong');
+    await screenshotsAtBothWidths(page, 'activate-card-wrong');
 
     await byId(page, 'reset-button').first().click();
     await submitCode(page, '1111');
@@ -94,7 +84,7 @@ journey(
     await submitCode(page, ORDERED.lastFour);
     await shows(page, 'activate-card-success-screen');
     await page.getByText('Card activated').first().waitFor();
-    await screenshots(page, 'card-activated');
+    await screenshotsAtBothWidths(page, 'card-activated');
     await byId(page, 'continue-button').first().click();
     await showsHomeTabs(page);
   },
@@ -123,7 +113,7 @@ journey(
     );
     await confirmSendsNothing(page);
     await tryAgainDoesNothing(page);
-    await screenshots(page, 'activate-card-locked');
+    await screenshotsAtBothWidths(page, 'activate-card-locked');
 
     await byId(page, 'modal-close-button').first().click();
     await openActivation(page);
@@ -146,7 +136,7 @@ journey(
     const family = await placeholder.evaluate(node => getComputedStyle(node).fontFamily);
     assert.match(family, /Bold/);
     assert.equal(await isShown(page, 'activate-card-button'), false);
-    await screenshots(page, 'card-ordered-fresh');
+    await screenshotsAtBothWidths(page, 'card-ordered-fresh');
   },
   { biometrics: FACE_SENSOR, scenario: 'card-arrival' },
 );
@@ -177,7 +167,7 @@ journey(
       .getByText(/Network Error|connection|network/i)
       .first()
       .waitFor();
-    await screenshots(page, 'activate-card-dropped');
+    await screenshotsAtBothWidths(page, 'activate-card-dropped');
     await sandbox.clearFaults();
     await byId(page, 'submit-code-button').first().click();
     await shows(page, 'activate-card-success-screen');
@@ -197,14 +187,14 @@ journey(
     await openActivation(page);
     await submitCode(page, ORDERED.lastFour);
     await page.getByText('Activating your Nuvra card').first().waitFor();
-    await screenshots(page, 'wallet-activating');
+    await screenshotsAtBothWidths(page, 'wallet-activating');
     await shows(page, 'digital-wallet-setup-screen');
     assert.equal(
       await textOf(await shows(page, 'card-display-number')),
       `•••• ${ORDERED.lastFour}`,
     );
     await page.getByText('Set up Google Pay').first().waitFor();
-    await screenshots(page, 'wallet-setup-google');
+    await screenshotsAtBothWidths(page, 'wallet-setup-google');
 
     await sandbox.clearRequests();
     await (await shows(page, 'gpay-button')).click();
@@ -241,7 +231,7 @@ journey(
       .getByText(/If the problem persists please contact us on/)
       .first()
       .waitFor();
-    await screenshots(page, 'wallet-error');
+    await screenshotsAtBothWidths(page, 'wallet-error');
     await byId(page, 'retry-button').first().click();
     await shows(page, 'digital-wallet-setup-screen', 20_000);
     await byId(page, 'digital-wallet-setup-skip').first().click();
@@ -257,7 +247,7 @@ journey(
     await showsHomeTabs(page);
     await shows(page, 'add-to-apple-pay-modal');
     await shows(page, 'cobranded-apple-pay-logo');
-    await screenshots(page, 'apple-pay-invitation');
+    await screenshotsAtBothWidths(page, 'apple-pay-invitation');
     await (await shows(page, 'apple-pay-button')).click();
     await gone(page, 'add-to-apple-pay-modal');
     const adds = await page.evaluate(
@@ -280,7 +270,7 @@ journey(
     await shows(page, 'apple-pay-success');
     await page.getByText("You're all set!").first().waitFor();
     await shows(page, 'contactless-symbol');
-    await screenshots(page, 'apple-pay-success');
+    await screenshotsAtBothWidths(page, 'apple-pay-success');
     await page.getByText('Close', { exact: true }).first().click();
     await showsHomeTabs(page);
 

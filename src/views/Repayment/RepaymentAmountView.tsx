@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import FormattedAmount from '../../components/FormattedAmount';
 import Icon from '../../components/Icon';
 import { LightGrayItalic, NuvraText } from '../../components/Text';
 import { formatCurrency } from '../../core/format/currency';
@@ -110,7 +111,8 @@ export const RepaymentAmountView = observer(function RepaymentAmountViewComponen
         {header}
         {!isRecurring && (
           <NuvraText style={styles.note} testID="repayment-amount-bounds">
-            Please enter an amount between {formatCurrency(minimum)} and {formatCurrency(maximum)}.
+            Please enter an amount between <FormattedAmount value={minimum} /> and{' '}
+            <FormattedAmount value={maximum} />.
           </NuvraText>
         )}
         <OtherAmount

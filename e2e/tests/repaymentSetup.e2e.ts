@@ -40,8 +40,7 @@ async function toMethodStep(page: Page, email: string): Promise<void> {
   await (await shows(page, 'enter-repayment-wizard-button')).click();
   await page.getByRole('button', { name: /Other amount/ }).click();
   await confirmAmount(page, '50');
-  await shows(page, 'repayment-stand-in-step');
-  await byId(page, 'repayment-wizard-continue').click();
+  await (await shows(page, 'repayment-frequency-confirm')).click();
 }
 
 async function typeCard(page: Page, number = NUMBER): Promise<void> {
@@ -89,7 +88,7 @@ journey(
       .waitFor();
     await shotAtBothWidths(page, 'repayment-amount-other');
     await confirmAmount(page, '50');
-    await page.getByText('Repayment frequency').waitFor();
+    await shows(page, 'repayment-frequency-confirm');
   },
   FACE,
 );
@@ -186,7 +185,7 @@ journey(
     assert.equal(await byId(page, 'card-number-input').inputValue(), '4242 4242 4242 4242');
     await shotAtBothWidths(page, 'repayment-add-card-error');
     await byId(page, 'add-card-submit-button').click();
-    await page.getByText('Repayment overview').waitFor();
+    await shows(page, 'repayment-confirmation-screen');
     await assertNoCardDigits(page);
   },
   FACE,
@@ -207,7 +206,7 @@ journey(
     await shotAtBothWidths(page, 'repayment-checkout-bank');
     await bank.locator('#approve').click();
     await bank.locator('#continue').click();
-    await page.getByText('Repayment overview').waitFor({ timeout: 15_000 });
+    await shows(page, 'repayment-confirmation-screen');
     const methods = await sandbox.requests();
     assert.ok(methods.some(entry => entry.path === '/payment-methods/checkout/complete'));
   },
@@ -228,7 +227,7 @@ journey(
     await page.waitForTimeout(500);
     assert.ok(await bank.getByRole('heading', { name: 'Declined' }).isVisible());
     await byId(page, 'checkout-3ds-back-button').click();
-    await page.getByText('Repayment frequency').waitFor();
+    await shows(page, 'repayment-frequency-confirm');
     await assertNoCardDigits(page);
   },
   FACE,

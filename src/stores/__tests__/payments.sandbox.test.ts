@@ -6,8 +6,8 @@ import { RepaymentStore } from '../RepaymentStore';
 import { AppEventsStore } from '../../core/appEvents';
 import { init as initApiClient } from '../../core/apiClientSetup';
 import { cardPaymentsDriver } from '../../platform/payments/memory';
-import { requests, reset, signIn } from '../../../sandbox/control';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { sandboxForFile } from '../../../sandbox/__tests__/support';
+import { requests, signIn } from '../../../sandbox/control';
 import { scriptHttp } from '../../test-support/scriptedHttp';
 
 jest.mock('../../core/config', () => ({
@@ -22,24 +22,17 @@ jest.mock('../../core/config', () => ({
 
 const VALID = { isValid: true, number: 'valid', expiry: 'valid', code: 'valid' } as const;
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await reset(sandbox.url);
+beforeEach(() => {
   cardPaymentsDriver.reset();
 });
 
 async function signedInStores(email: string, { staff = false } = {}) {
-  const { token } = await signIn(sandbox.url, email);
+  const { token } = await signIn(sandbox.url(), email);
   initApiClient(
     () => ({ authStore: { token, refreshToken: { request: async () => undefined } } }),
-    sandbox.url,
+    sandbox.url(),
   );
   const paymentMethodsStore = new PaymentMethodsStore();
   const addCardStore = new AddCardStore(paymentMethodsStore, { isBrindlexUser: staff });
@@ -86,7 +79,7 @@ describe('payments against the sandbox', () => {
     expect(added?.id).toBe('pm_new_3ds_card');
     expect(cardPaymentsDriver.calls.confirmSetupIntent).toHaveLength(1);
     // The card itself never reaches our API: only the payment method's id.
-    const log = JSON.stringify(await requests(sandbox.url));
+    const log = JSON.stringify(await requests(sandbox.url()));
     expect(log).not.toContain('4000002500003155');
   });
 

@@ -311,3 +311,22 @@ for (const width of WIDTHS) {
     },
   );
 }
+
+journey(
+  'from the keyboard alone: Tab reaches "log out" under the password, Enter logs out',
+  async ({ page }) => {
+    await launchByLoginLink(page, 'active@example.com');
+    await choosePassword(page);
+    await showsHomeTabs(page);
+    await page.reload();
+    await (await shows(page, 'password-unlock')).waitFor();
+    await byId(page, 'password-input').focus();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    for (let presses = 0; presses < 6 && (await focused()) !== 'abort-link'; presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await focused(), 'abort-link', 'Tab never reached "log out"');
+    await page.keyboard.press('Enter');
+    await shows(page, 'email-input');
+  },
+);

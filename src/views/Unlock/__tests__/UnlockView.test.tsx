@@ -314,6 +314,13 @@ describe('the app password', () => {
     );
   });
 
+  it('"log out" under the password is a button, and pressing it aborts the unlock', async () => {
+    const { lockStore, aborts } = await setUp({ stored: { method: 'Password', data: 'secret1' } });
+    act(() => lockStore.requireUnlock());
+    fireEvent.press(screen.getByRole('button', { name: 'log out' }));
+    expect(aborts).toHaveBeenCalledTimes(1);
+  });
+
   it('logging out brings the count back to 3 for the next password', async () => {
     storageDriver.items.set(PASSWORD_ATTEMPTS_KEY, '0');
     const { lockStore, passwordUnlockStore, signIn } = await setUp({

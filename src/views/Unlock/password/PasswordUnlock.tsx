@@ -92,7 +92,13 @@ export const PasswordUnlock = observer(function PasswordUnlockComponent({
       </ButtonsContainer>
       <NuvraText testID="unlock-help" style={styles.help}>
         If you have forgotten your password,{'\n'}simply{' '}
-        <NuvraText testID="abort-link" style={styles.abortLink} onPress={onAbort}>
+        {/* A button, so that it is also reached and pressed from a keyboard. */}
+        <NuvraText
+          testID="abort-link"
+          style={styles.abortLink}
+          accessibilityRole="button"
+          onPress={onAbort}
+        >
           log out
         </NuvraText>{' '}
         to reset it.

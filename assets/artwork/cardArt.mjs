@@ -19,6 +19,7 @@ const C = {
   brandSecondary: '#e8a33d',
   blueDarker: '#0f2a4f',
   blueLightest: '#eaf0fc',
+  blueLighter: '#c7d6f6',
   grayBase: '#5f6b7a',
 };
 
@@ -86,7 +87,40 @@ const DEBIT_BACK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${DW} $
   <rect x="170" y="66" width="70" height="26" fill="${C.white}"/>
 </svg>`;
 
+// Frost over the balance header while the current card is frozen; stretched to the header.
+const HW = 390;
+const HH = 220;
+const headerDir = join(root, 'src', 'components', 'CurvedHeader', 'assets');
+const crystal = (x, y, r) =>
+  [0, 60, 120]
+    .map(a => {
+      const t = (a * Math.PI) / 180;
+      const dx = (Math.cos(t) * r).toFixed(1);
+      const dy = (Math.sin(t) * r).toFixed(1);
+      return `<path d="M${x - dx} ${y - dy} L${x + +dx} ${y + +dy}"/>`;
+    })
+    .join('');
+const FROZEN_OVERLAY = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${HW} ${HH}">
+  <defs><linearGradient id="ice" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${C.blueLightest}"/>
+    <stop offset="0.55" stop-color="${C.blueLighter}"/>
+    <stop offset="1" stop-color="${C.white}"/>
+  </linearGradient></defs>
+  <rect width="${HW}" height="${HH}" fill="url(#ice)"/>
+  <g stroke="${C.white}" stroke-opacity="0.8" stroke-width="2" stroke-linecap="round">${[
+    [40, 30, 14],
+    [120, 170, 10],
+    [210, 50, 18],
+    [300, 150, 12],
+    [360, 40, 9],
+    [70, 120, 8],
+  ]
+    .map(([x, y, r]) => crystal(x, y, r))
+    .join('')}</g>
+</svg>`;
+
 const PICTURES = [
+  [headerDir, 'frozen-overlay', FROZEN_OVERLAY, HW, HH, 2],
   [debitDir, 'debit-card-front', DEBIT_FRONT, DW, DH, 3],
   [debitDir, 'debit-card-back', DEBIT_BACK, DW, DH, 3],
   [cardDir, 'card', CARD, W, H, 3],

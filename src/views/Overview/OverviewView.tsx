@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,30 +7,20 @@ import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
 import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
-import { Bold, NuvraText } from '../../components/Text';
-import { formatCurrency } from '../../core/format';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { getTabOptions } from '../../navigation/screenOptions';
 import type { HomeStackParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
 import { layout } from '../../styles/layout';
-import { palette } from '../../styles/palette';
-import { typography } from '../../styles/typography';
 import { AddToApplePaySplash } from '../ApplePayPrompts';
 import ErrorView from '../ErrorView';
 import { NoTransactions } from './NoTransactions';
+import { HEADER_HEIGHT, OverviewHeader } from './OverviewHeader';
 import { TransactionsList, TransactionsListPlaceholder } from './TransactionsList';
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: palette.header,
-    paddingTop: 8 * layout.baseModule,
-    paddingBottom: 3 * layout.baseModule,
-    alignItems: 'center',
-  },
-  balanceLabel: { ...typography.small, color: palette.white, opacity: 0.8 },
-  balance: { ...typography.h1, color: palette.white },
-  available: { ...typography.small, color: palette.white, marginTop: layout.baseModule },
+  // The header lies over the top of the body; the body starts below its curve.
+  headerSlot: { zIndex: 2 },
   body: { flex: 1 },
   refreshing: { position: 'absolute', left: 0, right: 0, top: 20 * layout.baseModule },
 });
@@ -39,11 +29,9 @@ export interface OverviewViewProps {
   navigation: Pick<StackNavigationProp<HomeStackParamList>, 'navigate' | 'addListener'>;
 }
 
-const availableCredit = (creditLimit: string, balance: string): string =>
-  (Number(creditLimit) - Number(balance)).toFixed(2);
-
 function OverviewViewComponent({ navigation }: OverviewViewProps) {
-  const { overviewStore } = useStores();
+  const { overviewStore, accountStore } = useStores();
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
 
   useLoadOnFocus(navigation, {
     // The mount load runs even while something else loads the balance (the repayment set-up
@@ -89,17 +77,15 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
       <StatusBar variant="darker" />
       <Navbar color="light" />
       <AddToApplePaySplash />
-      <View style={styles.header} testID="overview-balance">
-        <NuvraText style={styles.balanceLabel}>Balance</NuvraText>
-        <Bold style={styles.balance}>{info ? formatCurrency(info.balance) : '–'}</Bold>
-        {info && (
-          <NuvraText style={styles.available}>
-            {formatCurrency(availableCredit(info.creditLimit, info.balance))} available of{' '}
-            {formatCurrency(info.creditLimit, { precision: 0 })}
-          </NuvraText>
-        )}
+      <View style={styles.headerSlot}>
+        <OverviewHeader
+          info={info}
+          frozen={accountStore.currentCard?.frozen ?? false}
+          navigation={navigation}
+          onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}
+        />
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={[styles.body, { marginTop: headerHeight }]}>{body}</View>
       {transactions.isRefreshing && (
         <ActivityIndicator variant={['small', 'gray']} style={styles.refreshing} />
       )}

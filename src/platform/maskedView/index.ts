@@ -1,0 +1,2 @@
+export { MaskedView } from './native';
+export type { MaskedViewComponent, MaskedViewProps } from './types';

@@ -1,0 +1,2 @@
+export { MaskedView } from './web';
+export type { MaskedViewComponent, MaskedViewProps } from './types';

@@ -1,0 +1,2 @@
+export { OverviewHeader, type OverviewHeaderProps } from './OverviewHeader';
+export { HEADER_HEIGHT } from './overviewHeaderStyles';

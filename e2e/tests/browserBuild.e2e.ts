@@ -30,8 +30,10 @@ journey(
     assert.deepEqual(policy.get('script-src'), ["'self'"]);
     // blob: for a picked photo, read before its upload.
     assert.deepEqual(policy.get('connect-src'), ['blob:', sandbox]);
-    // An end-to-end build may show the sandbox's pages; any build shows https pages.
-    assert.deepEqual(policy.get('frame-src'), ['https:', sandbox]);
+    // An end-to-end build may show the sandbox's pages, also under the other loopback name (the
+    // bank page stands in for another host there); any build shows https pages.
+    const twin = sandbox.replace('127.0.0.1', 'localhost');
+    assert.deepEqual(policy.get('frame-src'), ['https:', sandbox, twin]);
   },
 );
 

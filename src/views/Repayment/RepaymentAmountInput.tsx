@@ -13,7 +13,9 @@ import { Button, ButtonsContainer } from '../InfoScreen';
 import type { RepaymentAmountForm } from './RepaymentAmountForm';
 
 const styles = StyleSheet.create({
-  field: { width: '50%', alignSelf: 'center' },
+  // The field is half the page; its error may use the whole width.
+  field: { width: '100%' },
+  input: { width: '50%', alignSelf: 'center' },
   note: { textAlign: 'center', marginTop: 2 * layout.baseModule },
   noteIcon: { color: palette.brand.base },
 });
@@ -44,6 +46,7 @@ export const RepaymentAmountInput = observer(function RepaymentAmountInputCompon
         <TextInput
           testID="amount-value-input"
           variant={['chromeless', 'center']}
+          style={styles.input}
           placeholder="Enter an amount"
           autoFocus
           keyboardType="decimal-pad"

@@ -166,3 +166,58 @@ journey(
   },
   { biometrics: FACE_SENSOR, allowErrors: [/status code 503/, /503/] },
 );
+
+journey(
+  'a plan whose date cannot change: "Every" answers with the dialog naming the 3rd',
+  async ({ page }) => {
+    await signInByLink(page, 'fixed-date@example.com');
+    await showsHomeTabs(page);
+    await (await shows(page, 'nav-tab-repay')).click();
+    await (await shows(page, 'edit-recurring-repayment-button')).click();
+    await (await shows(page, 'choice-repayment-overview-edit-frequency')).click();
+    const dialog = await shows(page, 'alert');
+    assert.match(
+      (await dialog.textContent()) ?? '',
+      /You cannot change your repayment date right now.*taken on the 3rd\./s,
+    );
+    await screenshots(page, 'repayment-date-locked');
+    await byId(page, 'alert-button-0').click();
+    await shows(page, 'repayment-confirmation-screen');
+    assert.equal(await byId(page, 'repayment-frequency-confirm').count(), 0);
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'nothing left to pay once: no one-off button',
+  async ({ page }) => {
+    await signInByLink(page, 'paid-up@example.com');
+    await showsHomeTabs(page);
+    await (await shows(page, 'nav-tab-repay')).click();
+    await shows(page, 'edit-recurring-repayment-button');
+    assert.equal(await byId(page, 'one-off-repayment-button').count(), 0);
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'staff pay with the card that needs their bank: the bank page, Approve, success',
+  async ({ page }) => {
+    await signInByLink(page, 'staff@nuvra.example');
+    await showsHomeTabs(page);
+    await (await shows(page, 'nav-tab-repay')).click();
+    await (await shows(page, 'one-off-repayment-button')).click();
+    await (await shows(page, 'amount-value-input')).fill('20');
+    await byId(page, 'fixed-amount-confirm-button').click();
+    await shows(page, 'payment-methods-list');
+    await byId(page, 'payment-card').filter({ hasText: '0003' }).click();
+    await (await shows(page, 'repayment-save-button')).click();
+    await page.getByText('Redirecting to your bank...').first().waitFor();
+    const bank = page.frameLocator('iframe').first();
+    await bank.locator('#approve').click();
+    await bank.locator('#continue').click();
+    await page.getByText('Your payment was successful.').waitFor();
+    await screenshots(page, 'repayment-success-bank');
+  },
+  { biometrics: FACE_SENSOR },
+);

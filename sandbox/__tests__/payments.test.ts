@@ -64,7 +64,8 @@ describe('Checkout cards', () => {
     const reply = added.body as { status: string; redirectUrl: string };
     expect(reply.status).toBe('requires-action');
     const before = (await call(url, 'GET', '/payment-methods', { token })).body as Methods;
-    expect(before.methods.some(method => method.lastFourDigits === '0003')).toBe(false);
+    // Only the seeded 0003 card so far: the new one waits for the bank.
+    expect(before.methods.filter(method => method.lastFourDigits === '0003')).toHaveLength(1);
 
     const unapproved = await call(url, 'POST', '/payment-methods/checkout/complete', {
       token,
@@ -79,6 +80,7 @@ describe('Checkout cards', () => {
     });
     const { paymentMethodId } = completed.body as { paymentMethodId: string };
     const after = (await call(url, 'GET', '/payment-methods', { token })).body as Methods;
+    expect(after.methods.filter(method => method.lastFourDigits === '0003')).toHaveLength(2);
     expect(after.methods.find(method => method.id === paymentMethodId)).toMatchObject({
       lastFourDigits: '0003',
       paymentProvider: 'checkout-card',

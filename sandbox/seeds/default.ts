@@ -113,6 +113,38 @@ export function defaultScenario(now: Date): UserRecord[] {
   const setUp = setUpPerson('setup');
   const setUpStaff = setUpPerson('setup-staff', 'setup@nuvra.example');
 
+  const faye = person(
+    'fixed-date',
+    'Faye',
+    'Fixed',
+    'account holder: plan on the 3rd whose date cannot change this month',
+  );
+  const paul = person('paid-up', 'Paul', 'Paid', 'account holder: plan, nothing to pay once');
+  const planHolder = (owner: Person, key: string, last: string) =>
+    account(owner, {
+      now,
+      accountId: `acct-${key}`,
+      mobileNumber: '+447700900888',
+      address: home,
+      cards: [card(`card-${key}-1`, 'active', last, daysBefore(now, 60))],
+      balance: '0.00',
+      ...plan(key),
+    });
+  const fixedDateAccount = () => {
+    const data = planHolder(faye, 'fixed-date', '1212');
+    data.repaymentSettings = {
+      ...monthlyPlan('pm_fixed-date_visa', 3),
+      frequency: { type: 'monthly', day: 3, canChange: false },
+    };
+    data.repaymentAmounts.maximumPaymentAmount = '25.00';
+    return data;
+  };
+  const paidUpAccount = () => {
+    const data = planHolder(paul, 'paid-up', '1313');
+    data.repaymentAmounts.maximumPaymentAmount = '0.00';
+    return data;
+  };
+
   const adamCard = stripeCard('pm_active_visa', '4242');
   const plan = (key: string) => ({
     paymentMethods: [stripeCard(`pm_${key}_visa`, '4242')],
@@ -256,11 +288,20 @@ export function defaultScenario(now: Date): UserRecord[] {
             cardProvider: 'visa',
             lastFourDigits: '4242',
           },
+          {
+            id: 'pm_staff_checkout_3ds',
+            type: 'card',
+            paymentProvider: 'checkout-card',
+            cardProvider: 'visa',
+            lastFourDigits: '0003',
+          },
         ],
         repaymentSettings: monthlyPlan('pm_staff_checkout'),
       }),
     }),
     user(setUp, { account: setUpAccount(setUp, 'setup') }),
+    user(faye, { account: fixedDateAccount() }),
+    user(paul, { account: paidUpAccount() }),
     user(setUpStaff, { account: setUpAccount(setUpStaff, 'setup-staff') }),
   ];
 }

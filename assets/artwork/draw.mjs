@@ -39,6 +39,8 @@ const WAVE_TILE = { width: 875, height: 569 };
 const WAVE_LINES = 14;
 const WAVE_PERIODS = 2;
 const WAVE_ALPHA = 0.09;
+const DARK_WAVE = '#16325c';
+const DARK_WAVE_ALPHA = 0.07;
 
 function waveCoverage(scale) {
   const width = WAVE_TILE.width * scale;
@@ -72,6 +74,14 @@ for (const scale of [1, 2, 3]) {
     height,
     parseHex(WHITE),
     alpha,
+  );
+  // The same waves in dark ink, for light grounds such as the Account tab's card band.
+  writePng(
+    join(root, 'src', 'views', 'Account', 'CardsPanel', 'assets', `dark-waves${suffix}.png`),
+    width,
+    height,
+    parseHex(DARK_WAVE),
+    sample(width, height, coverage).map(value => value * DARK_WAVE_ALPHA),
   );
 }
 
@@ -204,5 +214,5 @@ writeFingerprint(
 );
 
 console.log(
-  'Drew waves.png (1x, 2x, 3x), spinner-dark.gif, spinner-white.gif and animated-fingerprint.gif',
+  'Drew waves.png and dark-waves.png (1x, 2x, 3x), spinner-dark.gif, spinner-white.gif and animated-fingerprint.gif',
 );

@@ -116,8 +116,8 @@ journey(
 
     // A later sign-out leaves nobody signed in: nothing of the link is left waiting.
     await byId(page, 'nav-tab-account').first().click();
+    // The Account tab's link logs out at once, unconfirmed.
     await (await shows(page, 'logout-button')).click();
-    await answerAlert(page, 'Logout', 'Sure');
     await shows(page, 'login-screen');
     await page.waitForTimeout(1000);
     assert.equal(await isShown(page, 'choose-unlock-method'), false);

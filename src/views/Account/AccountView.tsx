@@ -1,143 +1,121 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
-import Icon from '../../components/Icon';
-import { confirmAndLogout } from '../../components/LogoutMenu';
-import Menu, { type MenuSectionSpec } from '../../components/Menu';
+import Menu from '../../components/Menu';
 import Navbar from '../../components/Navbar';
+import Row from '../../components/Row';
 import StatusBar from '../../components/StatusBar';
-import { Bold, NuvraText } from '../../components/Text';
 import { ROUTE_IDS } from '../../core/routeIds';
+import { viewExternalDocument } from '../../application-requirements/legalDocuments';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import { getTabOptions } from '../../navigation/screenOptions';
 import type { HomeStackParamList } from '../../navigation/paramLists';
 import { useStores } from '../../stores/storesContext';
-import { layout } from '../../styles/layout';
-import { palette } from '../../styles/palette';
+import { UnlockMethod } from '../../stores/types/unlock';
 import { typography } from '../../styles/typography';
-import { Button, ButtonsContainer } from '../InfoScreen';
+import ErrorView from '../ErrorView';
+import { accountMenu } from './accountMenu';
+import { CardsPanel } from './CardsPanel/CardsPanel';
+import { LogoutLink } from './LogoutLink';
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: palette.header,
-    paddingTop: 8 * layout.baseModule,
-    paddingBottom: 3 * layout.baseModule,
-    alignItems: 'center',
-  },
-  name: { ...typography.h3, color: palette.white },
-  email: { ...typography.small, color: palette.white, opacity: 0.8 },
-  content: { paddingBottom: 4 * layout.baseModule },
+  loading: { flex: 1, justifyContent: 'center' },
+  logout: { ...typography.medium, textAlign: 'right' },
 });
 
 export interface AccountViewProps {
   navigation: Pick<StackNavigationProp<HomeStackParamList>, 'navigate' | 'addListener'>;
 }
 
-// The account screens the menu opens: those that take no parameters.
-type AccountScreenRoute =
-  | typeof ROUTE_IDS.REPLACE_CARD
-  | typeof ROUTE_IDS.CREDIT_LIMIT
-  | typeof ROUTE_IDS.STATEMENT_LIST
-  | typeof ROUTE_IDS.TERMS;
-
 function AccountViewComponent({ navigation }: AccountViewProps) {
-  const { accountStore, authStore, lockStore } = useStores();
+  const { accountStore, lockStore, overviewStore, pushNotificationsStore } = useStores();
+  const isFocused = useIsFocused();
+  const { info } = accountStore;
 
   useLoadOnFocus(navigation, {
     load: () => {
-      if (!accountStore.info.isLoading) {
-        void accountStore.info.load();
-      }
+      void info.load();
     },
-    isLoading: () => accountStore.info.isLoading,
+    isLoading: () => info.isLoading,
   });
 
-  const open = (route: AccountScreenRoute) => () => navigation.navigate(route);
-  const info = accountStore.info.data;
-  const sections: MenuSectionSpec[] = [
-    {
-      name: 'Card',
-      items: [
-        {
-          testID: 'change-pin',
-          icon: 'set-pin',
-          label: 'Change PIN',
-          // The new screen opens under the unlock overlay, which asks for the stored method.
-          onPress: () => {
-            lockStore.requireUnlock();
-            navigation.navigate(ROUTE_IDS.CHANGE_PIN);
+  if (info.error) {
+    return (
+      <ErrorView
+        error={info.error}
+        wasReported
+        retry={{
+          action: () => {
+            void info.load();
           },
-        },
-        {
-          testID: 'replace-card',
-          icon: 'card',
-          label: 'Order a new card',
-          onPress: open(ROUTE_IDS.REPLACE_CARD),
-        },
-      ],
-    },
-    {
-      name: 'Account',
-      items: [
-        {
-          testID: 'credit-limit',
-          icon: 'limit',
-          label: 'Credit limit',
-          onPress: open(ROUTE_IDS.CREDIT_LIMIT),
-        },
-        {
-          testID: 'statements',
-          icon: 'documents',
-          label: 'Statements',
-          onPress: open(ROUTE_IDS.STATEMENT_LIST),
-        },
-      ],
-    },
-    {
-      name: 'Documents',
-      items: [
-        {
-          testID: 'terms-of-service',
-          icon: 'contract',
-          label: 'Terms of Service',
-          onPress: open(ROUTE_IDS.TERMS),
-        },
-      ],
-    },
-  ];
+        }}
+      />
+    );
+  }
+
+  const holder = info.data;
+  const content =
+    info.isLoading && !accountStore.hasSeenInitialLoad ? (
+      <View style={styles.loading} testID="account-loading">
+        {isFocused && <StatusBar variant="light" />}
+        <Navbar color="light" />
+        <ActivityIndicator variant="brand" />
+      </View>
+    ) : (
+      <ScrollView testID="account-screen-content">
+        {holder ? (
+          <>
+            <CardsPanel holder={holder} cards={holder.cards} />
+            <Menu
+              items={accountMenu({
+                cards: holder.cards,
+                unlockMethod: lockStore.unlockConfig?.method ?? UnlockMethod.None,
+                creditLimit: overviewStore.info.data?.creditLimit,
+                freezeLoading: accountStore.freezeLoading,
+                actions: {
+                  freezeUnfreeze: (cardId, action) => {
+                    void accountStore.freezeUnfreeze(cardId, action);
+                  },
+                  changeMethod: () => lockStore.changeMethod(),
+                  changePin: () => {
+                    // The screen opens under the unlock overlay, which asks for the method.
+                    lockStore.requireUnlock();
+                    navigation.navigate(ROUTE_IDS.CHANGE_PIN);
+                  },
+                  creditLimit: () => navigation.navigate(ROUTE_IDS.CREDIT_LIMIT),
+                  replaceCard: () => navigation.navigate(ROUTE_IDS.REPLACE_CARD),
+                  notificationSettings: () => {
+                    void pushNotificationsStore.openNotificationSettings();
+                  },
+                  statements: () => navigation.navigate(ROUTE_IDS.STATEMENT_LIST),
+                  terms: () => viewExternalDocument('terms', navigation),
+                  privacy: () => viewExternalDocument('privacy', navigation),
+                },
+              })}
+            />
+          </>
+        ) : null}
+        <Row variant="chromeless">
+          <LogoutLink style={styles.logout} />
+        </Row>
+      </ScrollView>
+    );
 
   return (
     <Container variant="light" testID="account-screen">
-      <StatusBar variant="darker" />
+      {isFocused && <StatusBar variant="light" />}
       <Navbar color="light" />
-      <ScrollView contentContainerStyle={styles.content} testID="account-screen-content">
-        <View style={styles.header}>
-          <Bold style={styles.name}>
-            {info ? `${info.givenName} ${info.familyName}` : 'Your account'}
-          </Bold>
-          {info && <NuvraText style={styles.email}>{info.email}</NuvraText>}
-        </View>
-        <Menu items={sections} />
-        <ButtonsContainer>
-          <Button
-            testID="logout-button"
-            variant="secondary"
-            onPress={() => {
-              void confirmAndLogout(authStore);
-            }}
-          >
-            <Icon id="logout" /> Log out
-          </Button>
-        </ButtonsContainer>
-      </ScrollView>
+      {content}
     </Container>
   );
 }
 
-/** The Account tab: the card, the account's pages, and signing out. */
+/** The Account tab: the card with its wallet button, preferences, documents and logout. */
 export const AccountView = Object.assign(observer(AccountViewComponent), {
   displayName: 'AccountView',
   navigationOptions: getTabOptions('Account', 'user'),

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  byId,
+  FACE_SENSOR,
+  gone,
+  shows,
+  showsHomeTabs,
+  signInByLink,
+  textOf,
+} from '../support/app';
+import { PHONE, screenshot } from '../support/browser';
+import { setUpJourneys } from '../support/journey';
+import { apiCall, sandbox } from '../support/sandbox';
+
+const { journey } = setUpJourneys();
+
+const ACTIVE = 'active@example.com';
+const FREEZE = 'freeze-unfreeze-card';
+
+async function screenshots(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
+  await page.waitForTimeout(200);
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize(PHONE.viewport);
+  await page.waitForTimeout(200);
+}
+
+async function openAccount(page: Page, email = ACTIVE): Promise<void> {
+  await signInByLink(page, email);
+  await showsHomeTabs(page);
+  await byId(page, 'nav-tab-account').first().click();
+  await shows(page, 'account-screen-content');
+}
+
+const freezeItem = (page: Page) => byId(page, FREEZE).first();
+
+async function waitForLabel(page: Page, label: RegExp): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (label.test(await textOf(freezeItem(page)))) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  assert.match(await textOf(freezeItem(page)), label);
+}
+
+journey(
+  'freeze then unfreeze: labels, "Card disabled", the frozen picture, POST then GET /accounts',
+  async ({ page }) => {
+    await openAccount(page);
+    await waitForLabel(page, /Freeze card.*Card enabled/);
+    await screenshots(page, 'account-tab');
+
+    await sandbox.clearRequests();
+    await freezeItem(page).click();
+    await waitForLabel(page, /Unfreeze card.*Card disabled/);
+    const calls = (await sandbox.requests()).map(entry => `${entry.method} ${entry.path}`);
+    const post = calls.findIndex(call => /^POST \/cards\/[^/]+\/freeze$/.test(call));
+    assert.ok(post >= 0, calls.join('\n'));
+    assert.ok(calls.indexOf('GET /accounts', post) > post, calls.join('\n'));
+    await screenshots(page, 'account-tab-frozen');
+
+    await freezeItem(page).click();
+    await waitForLabel(page, /Freeze card.*Card enabled/);
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'a failed freeze shows its error under the card; after a freeze by the API and a refocus, unfreezing clears it',
+  async ({ page }) => {
+    await openAccount(page);
+    await waitForLabel(page, /Freeze card/);
+    await sandbox.injectFault({
+      method: 'post',
+      path: '/cards/{cardId}/freeze',
+      status: 500,
+      count: 1,
+    });
+    await freezeItem(page).click();
+    const error = page.getByText(/Injected fault/).first();
+    await error.waitFor();
+    await screenshots(page, 'account-tab-freeze-error');
+
+    const { token } = await sandbox.signIn(ACTIVE);
+    await apiCall(token, 'POST', '/cards/card-active-1/freeze');
+    await byId(page, 'nav-tab-overview').first().click();
+    await byId(page, 'nav-tab-account').first().click();
+    await waitForLabel(page, /Unfreeze card/);
+    await freezeItem(page).click();
+    await waitForLabel(page, /Freeze card.*Card enabled/);
+    assert.equal(await page.getByText(/Injected fault/).count(), 0, 'the old error stayed');
+  },
+  { biometrics: FACE_SENSOR, allowErrors: [/500/, /Injected fault/] },
+);
+
+journey(
+  'the menu opens its screens; Logout reaches the login screen unconfirmed',
+  async ({ page }) => {
+    await openAccount(page);
+    for (const [item, screen] of [
+      ['credit-limit', 'credit-limit-screen'],
+      ['statements', 'statement-list-screen'],
+      ['replace-card', 'replace-card'],
+    ] as const) {
+      await (await shows(page, item)).click();
+      // The replace-card item and its screen share the test id: wait for a second one.
+      await byId(page, screen)
+        .nth(item === screen ? 1 : 0)
+        .waitFor();
+      await page.goBack();
+      await shows(page, 'account-screen-content');
+    }
+    await (await shows(page, 'logout-button')).click();
+    await shows(page, 'login-screen');
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'replaced@example.com: the replacement panel, three Preferences items, and the activation',
+  async ({ page }) => {
+    await openAccount(page, 'replaced@example.com');
+    await page.getByText('Replacement card is on its way').first().waitFor();
+    assert.match(
+      await textOf(page.getByText(/should reach you in 5 working days/).first()),
+      /ordered on \d{2}\/\d{2} should reach you/,
+    );
+    assert.equal(await byId(page, FREEZE).count(), 0);
+    for (const item of ['unlocking-method', 'credit-limit', 'notification-settings']) {
+      await shows(page, item);
+    }
+    await screenshots(page, 'account-tab-replacement');
+    await (await shows(page, 'activate-replacement-card')).click();
+    await shows(page, 'activate-card-screen');
+    await gone(page, 'account-loading');
+  },
+  { biometrics: FACE_SENSOR },
+);

@@ -91,6 +91,7 @@ export function ModalScreen({ testID, children, onCancel, style }: ModalScreenPr
     <View style={modalScreenStyles.main}>
       <OptionalTouchable
         testID="modal-screen-overlay"
+        accessibilityLabel="Close"
         onPress={onCancel}
         style={modalScreenStyles.overlay}
       />

@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 
 import { IconMenu } from '../IconMenu/IconMenu';
 import { IconMenuHandle } from '../IconMenu/IconMenuHandle';
+import ModalScreen from '../ModalScreen';
 import NumericPad from '../NumericPad';
 import { TextInput } from '../TextInput/TextInput';
 import { CloseButton } from '../TopControls';
@@ -38,5 +39,16 @@ describe('icon-only controls have spoken names', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+  });
+
+  it('the dimmed overlay that closes a modal is named "Close" too', () => {
+    const onCancel = jest.fn();
+    render(<ModalScreen onCancel={onCancel} />);
+    const overlay = screen
+      .getAllByRole('button', { name: 'Close' })
+      .find(button => button.props.testID === 'modal-screen-overlay');
+    expect(overlay).toBeTruthy();
+    fireEvent.press(overlay!);
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,6 +23,7 @@ import type { RepaymentStepProps } from '../wizardSteps';
 import {
   getRepaymentOverviewChoices,
   OVERVIEW_EDIT_ROUTES,
+  overviewRate,
   RepaymentOverviewEdit,
   type OverviewLine,
 } from './repaymentOverviewChoices';
@@ -120,7 +121,15 @@ export const RepaymentOverviewView = observer(function RepaymentOverviewViewComp
     isPaymentBeingProcessed: repaymentStore.isPaymentBeingProcessed,
     isSaving: save.isLoading,
   });
-  const tip = getRepaymentTip(repaymentStore.amountType, repaymentStore.selectedRate);
+  // The tip names the amount the Pay line names, never one the line leaves out.
+  const tip = getRepaymentTip(
+    repaymentStore.amountType,
+    overviewRate({
+      isOneOff,
+      amountType: repaymentStore.amountType,
+      selectedRate: repaymentStore.selectedRate,
+    }),
+  );
 
   const openLine = (id: string) => {
     const { frequency } = repaymentStore;

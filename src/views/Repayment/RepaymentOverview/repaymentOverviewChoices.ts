@@ -74,10 +74,19 @@ const RATED_PLAN_TYPES: readonly (RepaymentAmountType | null | undefined)[] = [
   'recommended-payment-amount',
 ];
 
+/** The rate the summary names: a plan's only for a fixed or recommended amount. */
+export function overviewRate({
+  isOneOff,
+  amountType,
+  selectedRate,
+}: Pick<OverviewChoicesInput, 'isOneOff' | 'amountType' | 'selectedRate'>): Money | null {
+  return isOneOff || RATED_PLAN_TYPES.includes(amountType) ? (selectedRate ?? null) : null;
+}
+
 /** The summary's lines in order: amount, frequency (plans only), method. */
 export function getRepaymentOverviewChoices(input: OverviewChoicesInput): OverviewLine[] {
   const { isOneOff, amountType } = input;
-  const rate = isOneOff || RATED_PLAN_TYPES.includes(amountType) ? input.selectedRate : null;
+  const rate = overviewRate(input);
   const editable = !input.isSaving && !(isOneOff && input.isPaymentBeingProcessed);
   const lines = [
     line(

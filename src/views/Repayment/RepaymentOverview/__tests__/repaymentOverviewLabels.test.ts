@@ -1,5 +1,6 @@
 import type { PaymentMethod } from '../../../../stores/types/payments';
 import {
+  overviewRate,
   getRepaymentOverviewChoices,
   RepaymentOverviewEdit,
   type OverviewChoicesInput,
@@ -115,6 +116,15 @@ describe('getRepaymentOverviewChoices', () => {
     expect(shown({ amountType: 'minimum-payment-amount', isOneOff: true })[0][1]).toBe(
       'Minimum (£12.00)',
     );
+  });
+
+  it.each([
+    [false, 'minimum-payment-amount', null],
+    [false, 'recommended-payment-amount', '12.00'],
+    [false, 'fixed', '12.00'],
+    [true, 'minimum-payment-amount', '12.00'],
+  ] as const)('one-off %s, %s: names the rate %s', (isOneOff, amountType, rate) => {
+    expect(overviewRate({ isOneOff, amountType, selectedRate: '12.00' })).toBe(rate);
   });
 
   it('marks placeholders and invalid values', () => {

@@ -23,3 +23,17 @@ journey(
   },
   { biometrics: FACE_SENSOR },
 );
+
+journey(
+  'a frozen card lays frost over the header, and a click on its right half opens the credit limit',
+  async app => {
+    const { page } = app;
+    await signInByLink(page, 'frozen@example.com');
+    await shows(page, 'amount-balance-value');
+    await shows(page, 'curved-edge-view-frozen');
+    await screenshot(page, 'overview-header-frozen');
+    await byId(page, 'credit-limit-header-nav').click();
+    await shows(page, 'credit-limit-screen');
+  },
+  { biometrics: FACE_SENSOR },
+);

@@ -80,7 +80,8 @@ export function CurvedEdgeView({
             testID="curved-edge-view-background"
           />
           {frozen && (
-            <View style={styles.frozen} testID="curved-edge-view-frozen">
+            // The frost only shows: touches go through to the header beneath.
+            <View style={styles.frozen} pointerEvents="none" testID="curved-edge-view-frozen">
               <Image source={frozenOverlay} resizeMode="stretch" style={styles.frozenImage} />
             </View>
           )}

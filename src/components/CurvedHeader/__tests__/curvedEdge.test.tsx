@@ -85,10 +85,10 @@ describe('CurvedEdgeView', () => {
     expect(screen.queryByTestId('curved-edge-view-frozen')).toBeNull();
   });
 
-  it('lays the frost over everything while frozen', () => {
+  it('lays the frost over everything while frozen, letting touches through', () => {
     view(true);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('curved-edge-view-frozen').props.style),
-    ).toMatchObject({ opacity: 0.9, zIndex: 5 });
+    const frost = screen.getByTestId('curved-edge-view-frozen');
+    expect(StyleSheet.flatten(frost.props.style)).toMatchObject({ opacity: 0.9, zIndex: 5 });
+    expect(frost.props.pointerEvents).toBe('none');
   });
 });

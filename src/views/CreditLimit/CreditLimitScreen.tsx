@@ -1,16 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import ActivityIndicator from '../../components/ActivityIndicator';
+import ErrorText from '../../components/ErrorText';
 import { Bold } from '../../components/Text';
 import { formatCurrency } from '../../core/format';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import { useStores } from '../../stores/storesContext';
 import type { Offer } from '../../stores/types/account';
+import { layout } from '../../styles/layout';
+import { typography } from '../../styles/typography';
 import ErrorView from '../ErrorView';
-import InfoScreen, { Button, ButtonsContainer, HeaderIcon, Message, Title } from '../InfoScreen';
+import InfoScreen, { Button, ButtonsContainer, Illustration, Message, Title } from '../InfoScreen';
+import repaymentAmountIllustration from './assets/repayment-amount-illustration.png';
 
 dayjs.extend(advancedFormat);
 
@@ -19,12 +24,18 @@ export const CREDIT_LIMIT_INCREASE = 'credit-limit-increase';
 export const findCreditLimitOffer = (offers: readonly Offer[] | null | undefined): Offer | null =>
   offers?.find(offer => offer.type === CREDIT_LIMIT_INCREASE) ?? null;
 
+const styles = StyleSheet.create({
+  error: { ...typography.center, marginTop: 2 * layout.baseModule },
+});
+
 const wholePounds = (amount: string) => formatCurrency(amount, { precision: 0 });
 
 /** The current credit limit, or a pending increase offer that can be accepted here. */
 export const CreditLimitView = observer(function CreditLimitViewComponent() {
   const { overviewStore, accountStore } = useStores();
   const [loading, setLoading] = useState(true);
+  // The last acceptance's failure, shown with the offer until the next press.
+  const [acceptError, setAcceptError] = useState<unknown>(null);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -57,13 +68,15 @@ export const CreditLimitView = observer(function CreditLimitViewComponent() {
 
   const accept = async (offerId: string) => {
     setLoading(true);
+    setAcceptError(null);
     await accountStore.updateOffer.request({ offerId, state: 'accepted' });
+    setAcceptError(accountStore.updateOffer.error);
     await load();
   };
 
   return (
     <InfoScreen>
-      <HeaderIcon id="limit" />
+      <Illustration source={repaymentAmountIllustration} />
       {loading ? (
         <ActivityIndicator variant="brand" />
       ) : offer ? (
@@ -89,6 +102,11 @@ export const CreditLimitView = observer(function CreditLimitViewComponent() {
               Increase my limit to {wholePounds(offer.maximumCreditLimit)}
             </Button>
           </ButtonsContainer>
+          {acceptError ? (
+            <View testID="accept-credit-limit-error">
+              <ErrorText style={styles.error} error={acceptError} />
+            </View>
+          ) : null}
         </>
       ) : (
         <>

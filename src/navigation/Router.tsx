@@ -196,12 +196,9 @@ export const Router = observer(function RouterComponent() {
       linking={linking.hasPageHistory ? WEB_LINKING : undefined}
     >
       <OverlayHost
-        route={
-          <>
-            {routeNode}
-            <ModalsManager />
-          </>
-        }
+        route={routeNode}
+        modals={<ModalsManager />}
+        modalsOpen={stores.modalsStore.openModals.length > 0}
         overlay={renderOverlay(overlay, stores)}
       />
     </NavigationContainer>

@@ -42,4 +42,26 @@ describe('OverlayHost', () => {
     expect(screen.getByText('£1,234.56')).toBeTruthy();
     expect(screen.queryByTestId('lock-screen')).toBeNull();
   });
+
+  describe('with modals', () => {
+    const modal = <Text testID="app-info-modal">App information</Text>;
+
+    it('hides the route, not the modal, while a modal is open', () => {
+      render(<OverlayHost route={route} modals={modal} modalsOpen />);
+      expect(screen.UNSAFE_getByProps({ testID: 'overlay-host-route' }).props.inert).toBe(true);
+      expect(screen.queryByText('£1,234.56')).toBeNull();
+      expect(screen.getByText('App information')).toBeTruthy();
+    });
+
+    it('leaves the route readable once no modal is open', () => {
+      render(<OverlayHost route={route} modals={null} modalsOpen={false} />);
+      expect(screen.getByText('£1,234.56')).toBeTruthy();
+    });
+
+    it('hides the modals too beneath an overlay', () => {
+      render(<OverlayHost route={route} modals={modal} modalsOpen overlay={cover} />);
+      expect(screen.queryByText('App information')).toBeNull();
+      expect(screen.getByTestId('lock-screen')).toBeTruthy();
+    });
+  });
 });

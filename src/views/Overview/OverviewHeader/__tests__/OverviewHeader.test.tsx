@@ -6,7 +6,7 @@ import { ROUTE_IDS } from '../../../../core/routeIds';
 import type { OverviewInfo } from '../../../../stores/types/overview';
 import { OverviewHeader } from '../OverviewHeader';
 import { amountSizes } from '../overviewHeaderStyles';
-import { usedShare } from '../spendingBarStyles';
+import { maxWidth, usedShare } from '../spendingBarStyles';
 
 // The phones' masked view draws the content a second time inside the mask.
 jest.mock('../../../../platform/maskedView', () =>
@@ -36,6 +36,18 @@ describe('usedShare', () => {
     [0, 0, 0],
   ])('%p of %p is %p %', (balance, limit, share) => {
     expect(usedShare(balance, limit)).toBeCloseTo(share, 3);
+  });
+});
+
+describe('maxWidth', () => {
+  it.each([
+    [390, 350],
+    [40, 0],
+    [1, 0],
+    // A window not measured yet: the browser logs a negative SVG size as an error.
+    [0, 0],
+  ])('a %p-point window gives a bar %p wide', (window, width) => {
+    expect(maxWidth(window)).toBe(width);
   });
 });
 

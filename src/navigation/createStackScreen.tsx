@@ -24,7 +24,7 @@ export interface StackScreenSpec {
   hideHeader?: boolean;
 }
 
-/** The look blocks that many stack screens share; a screen spreads one into its spec. */
+/** The look blocks that many stack screens share; a screen spreads one into its options. */
 export const STACK_SCREEN_PRESETS = {
   /** The light header over the default page, with the header band. */
   invertedHeader: { invertNavigationColors: true },

@@ -52,21 +52,21 @@ export const websiteScreenUrl = (name: WebsiteScreenName): string | null =>
 
 /** The page of a website screen, without the stack screen around it. */
 export function websiteScreenPage(name: WebsiteScreenName): FunctionComponent {
-  const spec: WebsiteScreenSpec = WEBSITE_SCREENS[name];
+  const page: WebsiteScreenSpec = WEBSITE_SCREENS[name];
   function Page() {
     return <WebViewScreen uri={websiteScreenUrl(name)} />;
   }
-  Page.displayName = spec.displayName;
+  Page.displayName = page.displayName;
   return Page;
 }
 
 export function createWebsiteScreen(name: WebsiteScreenName): StackScreenComponent {
-  const spec: WebsiteScreenSpec = WEBSITE_SCREENS[name];
+  const page: WebsiteScreenSpec = WEBSITE_SCREENS[name];
   return createStackScreen({
-    ...STACK_SCREEN_PRESETS[spec.preset],
+    ...STACK_SCREEN_PRESETS[page.preset],
     Screen: websiteScreenPage(name),
-    displayName: spec.displayName,
-    title: spec.title,
-    testID: spec.testID,
+    displayName: page.displayName,
+    title: page.title,
+    testID: page.testID,
   });
 }

@@ -20,6 +20,7 @@ import { ratingFlag } from '../../../../stores/rateApp';
 import { RepaymentStore } from '../../../../stores/RepaymentStore';
 import { StoresProvider, type RootStoreMembers } from '../../../../stores/storesContext';
 import type { RepaymentType } from '../../../../stores/types/repayments';
+import { AMOUNTS, MASTERCARD, PLAN, VISA } from '../../../../test-support/repaymentFixtures';
 import { createFakeApi, deferred } from '../../../../test-support/fakeApi';
 import { settle } from '../../../../test-support/loginHarness';
 import { cardProviderName, RepaymentSuccessView, successMessage } from '..';
@@ -34,27 +35,6 @@ jest.mock('../../../../core/analytics', () => ({
 }));
 
 const api = createFakeApi();
-
-const VISA = {
-  id: 'pm_visa',
-  type: 'card',
-  paymentProvider: 'stripe-card',
-  cardProvider: 'visa',
-  lastFourDigits: '4242',
-};
-const MASTERCARD = { ...VISA, id: 'pm_mc', cardProvider: 'mastercard', lastFourDigits: '4444' };
-const PLAN = {
-  amount: { type: 'recommended-payment-amount' },
-  frequency: { type: 'monthly', day: 3, canChange: true },
-  paymentMethodId: VISA.id,
-};
-const AMOUNTS = {
-  minimumPaymentAmount: '5.00',
-  recommendedPaymentAmount: '12.00',
-  amountDue: '5.00',
-  balance: '120.00',
-  maximumPaymentAmount: '120.00',
-};
 
 function answerAll() {
   api

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 
+import { ResetCount } from '../core/resetCount';
 import { localStorageValue, type StoredValue } from '../core/storage';
 import {
   NotificationReactionStatus,
@@ -80,13 +81,33 @@ export class NotificationsStore {
 
   readonly notificationReactions = notificationReactions;
 
+  private readonly signIns = new ResetCount();
+
   constructor() {
     makeObservable<NotificationsStore, 'removeType'>(this, {
       notifications: observable.shallow,
       addNotification: action.bound,
       dismissNotification: action.bound,
+      resetUserData: action.bound,
       removeType: action,
     });
+  }
+
+  /**
+   * At sign-out and at every change of sign-in: the banners were the previous user's. Nobody
+   * dismissed them, so no reaction is recorded.
+   */
+  resetUserData(): void {
+    this.signIns.advance();
+    this.notifications = [];
+  }
+
+  /**
+   * Taken when work that adds banners starts; the check gives false once the sign-in has
+   * changed since, so a late answer adds nothing for the next user.
+   */
+  sinceSignIn(): () => boolean {
+    return this.signIns.since();
   }
 
   /** A type already shown keeps its banner and actions. */
@@ -120,3 +141,6 @@ export class NotificationsStore {
 export function createNotificationsStore(): NotificationsStore {
   return new NotificationsStore();
 }
+
+/** The app's one banner store, beside the root store. */
+export const appNotificationsStore = createNotificationsStore();

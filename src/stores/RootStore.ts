@@ -19,8 +19,9 @@ import { StatusStore } from './StatusStore';
 import { ThreeDsStore } from './ThreeDsStore';
 import { TransactionsStore } from './TransactionsStore';
 import { BiometricsUnlockStore, PasscodeUnlockStore, PasswordUnlockStore } from './unlock';
+import { appNotificationsStore } from './InAppNotificationsStore';
 import { appModalsStore, type ModalsStore } from './ModalsStore';
-import { wireUserDataResets } from './userData';
+import { wireUserDataResets, type UserDataStore } from './userData';
 
 export { wireUserDataResets } from './userData';
 
@@ -69,7 +70,10 @@ export class RootStore {
   readonly passcodeUnlockStore = new PasscodeUnlockStore();
   readonly passwordUnlockStore = new PasswordUnlockStore();
 
-  constructor(modalsStore: Pick<ModalsStore, 'closeAll'> = appModalsStore) {
+  constructor(
+    modalsStore: Pick<ModalsStore, 'closeAll'> = appModalsStore,
+    notificationsStore: UserDataStore = appNotificationsStore,
+  ) {
     // Wired here rather than in a start-up step, so no sequence can forget it: it only
     // listens, and it must hear the very first sign-in change.
     wireUserDataResets(this.appEventsStore, this.authStore, {
@@ -86,6 +90,7 @@ export class RootStore {
         this.navigationStore,
         // A modal left open would lie over the next user's login.
         { resetUserData: () => modalsStore.closeAll() },
+        notificationsStore,
       ],
       atSignOut: [this.passcodeUnlockStore, this.passwordUnlockStore],
     });

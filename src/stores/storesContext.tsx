@@ -1,6 +1,6 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
-import { createNotificationsStore, type NotificationsStore } from './InAppNotificationsStore';
+import { appNotificationsStore, type NotificationsStore } from './InAppNotificationsStore';
 import { appModalsStore, type ModalsStore } from './ModalsStore';
 import type { RootStore } from './RootStore';
 
@@ -18,7 +18,7 @@ export type AppStores = RootStoreMembers & ContextStores;
 // Made once: no part of the app provides another value, so every screen shares these two.
 export const storesContext = createContext<ContextStores>({
   modalsStore: appModalsStore,
-  notificationsStore: createNotificationsStore(),
+  notificationsStore: appNotificationsStore,
 });
 
 const providedStoresContext = createContext<Partial<RootStoreMembers>>({});

@@ -1,0 +1,7 @@
+export {
+  NotificationDrawer,
+  type NotificationDrawerNavigation,
+  type NotificationDrawerProps,
+} from './NotificationDrawer';
+export { notificationDrawerStyles } from './notificationDrawerStyles';
+export { NotificationDrawer as default } from './NotificationDrawer';

@@ -181,12 +181,10 @@ describe('NotificationDrawer drawing', () => {
     );
     await settle();
 
-    const ids = screen.UNSAFE_root.findAll(
-      node => typeof node.props.testID === 'string' && node.type === 'View',
-    )
-      .map(node => node.props.testID as string)
-      .filter(id => id === 'applePayPrompting' || id.startsWith('transaction-approval'));
-    expect([...new Set(ids)]).toEqual([
+    const ids = screen
+      .getAllByTestId(/^(applePayPrompting|transaction-approval-notification-a\d)$/)
+      .map(node => node.props.testID as string);
+    expect(ids).toEqual([
       'applePayPrompting',
       'transaction-approval-notification-a1',
       'transaction-approval-notification-a2',

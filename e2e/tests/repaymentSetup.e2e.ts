@@ -5,10 +5,17 @@
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, FACE_SENSOR, shows, signInByLink, textOf } from '../support/app';
+import {
+  byId,
+  FACE_SENSOR,
+  shows,
+  showsHomeTabs,
+  signInByLink,
+  textOf,
+} from '../support/app';
 import { screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
-import { sandbox } from '../support/sandbox';
+import { apiCall, sandbox } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
 
@@ -228,6 +235,63 @@ journey(
     assert.ok(await bank.getByRole('heading', { name: 'Declined' }).isVisible());
     await byId(page, 'checkout-3ds-back-button').click();
     await shows(page, 'repayment-frequency-confirm');
+    await assertNoCardDigits(page);
+  },
+  FACE,
+);
+
+/** The picker of the frequency step: opened from the box, a day chosen, then Done. */
+async function chooseDay(page: Page, label: string): Promise<void> {
+  await byId(page, 'repayment-frequency-day')
+    .getByText(/^\d+(st|nd|rd|th)$/)
+    .click();
+  await page.locator('select').last().selectOption({ label });
+  await page.getByText('Done', { exact: true }).click();
+  await byId(page, 'repayment-frequency-day').getByText(label, { exact: true }).waitFor();
+}
+
+journey(
+  'the first plan: the recommended amount on the 3rd with a new Stripe card, saved and held',
+  async app => {
+    const { page } = app;
+    await signInByLink(page, SETUP);
+    await (await shows(page, 'enter-repayment-wizard-button')).click();
+    await (await shows(page, 'select-recommended-payment-amount-button')).click();
+    await shows(page, 'repayment-frequency-confirm');
+    await chooseDay(page, '3rd');
+    await byId(page, 'repayment-frequency-confirm').click();
+    await typeCard(page);
+    await byId(page, 'add-card-submit-button').click();
+
+    await shows(page, 'repayment-confirmation-screen');
+    const line = async (id: string) => textOf(byId(page, `choice-repayment-overview-edit-${id}`));
+    assert.equal(await line('amount'), 'Pay Recommended (£12.00)');
+    assert.equal(await line('frequency'), 'Every 3rd of the month');
+    assert.equal(await line('method'), 'Using Visa ending 4242');
+    await shotAtBothWidths(page, 'repayment-summary-first-plan');
+
+    await byId(page, 'repayment-save-button').click();
+    await page.getByText('Your monthly repayments have been set up.').waitFor();
+    await shotAtBothWidths(page, 'repayment-success-first-plan');
+    await byId(page, 'repayment-success-done-button').click();
+    await showsHomeTabs(page);
+
+    const { token } = await sandbox.signIn(SETUP);
+    const { settings } = await apiCall<{ settings: Record<string, unknown> }>(
+      token,
+      'GET',
+      '/repayments/settings',
+    );
+    const { methods } = await apiCall<{ methods: { id: string; lastFourDigits: string }[] }>(
+      token,
+      'GET',
+      '/payment-methods',
+    );
+    assert.deepEqual(settings, {
+      amount: { type: 'recommended-payment-amount' },
+      frequency: { type: 'monthly', day: 3, canChange: true },
+      paymentMethodId: methods.find(method => method.lastFourDigits === '4242')?.id,
+    });
     await assertNoCardDigits(page);
   },
   FACE,

@@ -5,14 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  byId,
-  FACE_SENSOR,
-  shows,
-  showsHomeTabs,
-  signInByLink,
-  textOf,
-} from '../support/app';
+import { byId, FACE_SENSOR, shows, showsHomeTabs, signInByLink, textOf } from '../support/app';
 import { screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { apiCall, sandbox } from '../support/sandbox';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, FACE_SENSOR, shows, showsHomeTabs, signInByLink } from '../support/app';
+import { byId, FACE_SENSOR, shows, showsHomeTabs, signInByLink, textOf } from '../support/app';
 import { PHONE, screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox } from '../support/sandbox';
@@ -8,6 +8,7 @@ import { sandbox } from '../support/sandbox';
 const { journey } = setUpJourneys();
 
 const ACTIVE = 'active@example.com';
+const FIXED_DATE = 'fixed-date@example.com';
 
 async function screenshots(page: Page, name: string): Promise<void> {
   await screenshot(page, `${name}-390`);
@@ -25,14 +26,18 @@ async function openRepayTab(page: Page): Promise<void> {
   await shows(page, 'edit-recurring-repayment-button');
 }
 
+// The page's clock stands on the 10th of March (midday in any time zone near ours).
+const PAGE_NOW = new Date('2027-03-10T12:00:00Z');
+
 journey(
   'the Repay tab; the plan edited from its summary to the 20th, saved, and shown on the tab',
   async ({ page }) => {
+    await page.clock.setSystemTime(PAGE_NOW);
     await openRepayTab(page);
     const tab = byId(page, 'repay-screen');
     assert.match(
-      (await tab.textContent()) ?? '',
-      /Your next repayment will be on the \d+(st|nd|rd|th) of [A-Z][a-z]+ \(in .+\)\. You'll be able to see the amount on your statement ahead of the repayment\./,
+      await textOf(tab),
+      /Your next repayment will be on the 15th of March \(in 5 days\)\. You'll be able to see the amount on your statement ahead of the repayment\./,
     );
     await shows(page, 'one-off-repayment-button');
     await screenshots(page, 'repay-tab');
@@ -40,9 +45,10 @@ journey(
     await byId(page, 'edit-recurring-repayment-button').click();
     await shows(page, 'repayment-confirmation-screen');
     await shows(page, 'choice-repayment-overview-edit-frequency');
-    assert.match(
-      (await byId(page, 'choice-repayment-overview-edit-frequency').textContent()) ?? '',
-      /Every\s+15th of the month/,
+    const line = async (id: string) => textOf(byId(page, `choice-repayment-overview-edit-${id}`));
+    assert.deepEqual(
+      [await line('amount'), await line('frequency'), await line('method')],
+      ['Pay Minimum', 'Every 15th of the month', 'Using Visa ending 4242'],
     );
     await screenshots(page, 'repayment-summary-plan');
 
@@ -68,20 +74,20 @@ journey(
 
     await byId(page, 'repayment-success-done-button').click();
     await shows(page, 'edit-recurring-repayment-button');
-    assert.match((await tab.textContent()) ?? '', /on the 20th of /);
+    assert.match(await textOf(tab), /on the 20th of March \(in 10 days\)\./);
     const saved = (await sandbox.requests()).filter(
       (entry: { method: string; path: string }) =>
         entry.method === 'PUT' && entry.path === '/repayments/settings',
     );
     assert.equal(saved.length, 1);
   },
-  { biometrics: FACE_SENSOR },
+  { biometrics: FACE_SENSOR, clock: true },
 );
 
 journey(
-  'amounts failing: the Repay tab shows its error view and Retry brings the content',
+  'amounts failing: the Repay tab of the holder whose date is fixed shows its error view, Retry the plan',
   async ({ page }) => {
-    await signInByLink(page, ACTIVE);
+    await signInByLink(page, FIXED_DATE);
     await showsHomeTabs(page);
     await sandbox.injectFault({
       method: 'get',
@@ -94,18 +100,24 @@ journey(
     await screenshots(page, 'repay-tab-error');
     await byId(page, 'retry-button').click();
     await shows(page, 'edit-recurring-repayment-button');
+    assert.match(await textOf(byId(page, 'repay-screen')), /on the 3rd of /);
   },
   { biometrics: FACE_SENSOR, allowErrors: [/status code 500/, /500/] },
 );
 
-async function startOneOffWithMastercard(page: Page): Promise<void> {
-  await openRepayTab(page);
-  await byId(page, 'one-off-repayment-button').click();
-  await (await shows(page, 'amount-value-input')).fill('20');
+/** From the Repay tab to the summary of a one-off payment of the amount with the card. */
+async function startOneOff(page: Page, amount: string, lastFour: string): Promise<void> {
+  await (await shows(page, 'one-off-repayment-button')).click();
+  await (await shows(page, 'amount-value-input')).fill(amount);
   await byId(page, 'fixed-amount-confirm-button').click();
   await shows(page, 'payment-methods-list');
-  await byId(page, 'payment-card').filter({ hasText: '5100' }).click();
+  await byId(page, 'payment-card').filter({ hasText: lastFour }).click();
   await shows(page, 'repayment-confirmation-screen');
+}
+
+async function startOneOffWithMastercard(page: Page, amount = '20'): Promise<void> {
+  await openRepayTab(page);
+  await startOneOff(page, amount, '5100');
 }
 
 const intentCalls = async () =>
@@ -170,7 +182,7 @@ journey(
 journey(
   'a plan whose date cannot change: "Every" answers with the dialog naming the 3rd',
   async ({ page }) => {
-    await signInByLink(page, 'fixed-date@example.com');
+    await signInByLink(page, FIXED_DATE);
     await showsHomeTabs(page);
     await (await shows(page, 'nav-tab-repay')).click();
     await (await shows(page, 'edit-recurring-repayment-button')).click();
@@ -218,6 +230,103 @@ journey(
     await bank.locator('#continue').click();
     await page.getByText('Your payment was successful.').waitFor();
     await screenshots(page, 'repayment-success-bank');
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+const RATING_FLAG = 'has-asked-to-rate-app:one-off-repayment-success';
+
+const reviewAsks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__nuvraAnalytics?.events ?? []).filter(event => event.name === 'asked_for_app_review')
+        .length,
+  );
+
+journey(
+  'the rating is asked for after the first one-off payment of the device only',
+  async ({ page }) => {
+    await startOneOffWithMastercard(page);
+    await byId(page, 'repayment-save-button').click();
+    await page.getByText('Your payment was successful.').waitFor();
+    assert.equal(await reviewAsks(page), 0);
+    await byId(page, 'repayment-success-done-button').click();
+    await shows(page, 'edit-recurring-repayment-button');
+    assert.equal(await reviewAsks(page), 1);
+    assert.equal(await page.evaluate(key => localStorage.getItem(key), RATING_FLAG), 'true');
+
+    // The second payment, with the plan's own card: no prompt to move the plan, no rating.
+    await startOneOff(page, '5', '4242');
+    await byId(page, 'repayment-save-button').click();
+    await page.getByText('Your payment was successful.').waitFor();
+    assert.equal(await byId(page, 'recurring-method-update-prompt').count(), 0);
+    await byId(page, 'repayment-success-done-button').click();
+    await shows(page, 'edit-recurring-repayment-button');
+    assert.equal(await reviewAsks(page), 1);
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'a declined card: its text above "Pay", which pays once the amount is changed',
+  async ({ page }) => {
+    await startOneOffWithMastercard(page, '4.02');
+    await byId(page, 'repayment-save-button').click();
+    await page.getByText('Payment declined. Please contact your bank.').waitFor();
+    const pay = byId(page, 'repayment-save-button');
+    assert.match(await textOf(pay), /Pay$/);
+    assert.equal(await pay.isEnabled(), true);
+    assert.equal(await byId(page, 'payment-processing').count(), 0);
+    await screenshots(page, 'repayment-payment-declined');
+
+    await byId(page, 'choice-repayment-overview-edit-amount').click();
+    await (await shows(page, 'amount-value-input')).fill('4.50');
+    await byId(page, 'fixed-amount-confirm-button').click();
+    await shows(page, 'repayment-confirmation-screen');
+    await byId(page, 'repayment-save-button').click();
+    await page.getByText('Your payment was successful.').waitFor();
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'a payment the provider is still processing: the processing block, never "successful"',
+  async ({ page }) => {
+    await startOneOffWithMastercard(page, '4.01');
+    await byId(page, 'repayment-save-button').click();
+    await shows(page, 'payment-processing');
+    assert.equal(await byId(page, 'repayment-save-button').count(), 0);
+    assert.equal(await page.getByText(/successful/).count(), 0);
+    await byId(page, 'choice-repayment-overview-edit-amount').click();
+    await page.waitForTimeout(300);
+    assert.equal(await byId(page, 'amount-value-input').count(), 0);
+    await screenshots(page, 'repayment-payment-processing');
+    await byId(page, 'back-button').click();
+    await shows(page, 'edit-recurring-repayment-button');
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'staff pay with the card their bank declines: the page stays, the header Back leaves it',
+  async ({ page }) => {
+    await signInByLink(page, 'staff@nuvra.example');
+    await showsHomeTabs(page);
+    await (await shows(page, 'nav-tab-repay')).click();
+    await startOneOff(page, '20', '0003');
+    await byId(page, 'repayment-save-button').click();
+    const bank = page.frameLocator('iframe').first();
+    await bank.locator('#decline').click();
+    await bank.getByRole('heading', { name: 'Declined' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(await bank.getByRole('heading', { name: 'Declined' }).isVisible());
+    assert.equal(await page.getByText('Your payment was successful.').count(), 0);
+    await screenshots(page, 'repayment-bank-declined');
+
+    await page.getByLabel('Go back').filter({ visible: true }).click();
+    await (await shows(page, 'edit-recurring-repayment-button')).click();
+    await shows(page, 'repayment-confirmation-screen');
+    assert.equal(await byId(page, 'checkout-3ds-screen').count(), 0);
   },
   { biometrics: FACE_SENSOR },
 );

@@ -4,7 +4,13 @@ import {
   reactionDate,
   type NotificationReaction,
 } from '../InAppNotificationsStore';
+import { runInAction } from 'mobx';
+
 import { storageDriver } from '../../platform/storage/memory';
+import { credentials } from '../../test-support/fixtures';
+import { appModalsStore } from '../ModalsStore';
+import { RootStore } from '../RootStore';
+import type { AuthCredentials } from '../types/auth';
 
 const stored = (): NotificationReaction[] =>
   JSON.parse(storageDriver.items.get('notificationReactions') ?? '[]');
@@ -83,3 +89,45 @@ describe('banners', () => {
     ]);
   });
 });
+
+describe('banners of a sign-in that ended', () => {
+  /** A banner store heard by the app's sign-in events, showing two banners. */
+  function signedInWithBanners() {
+    const store = createNotificationsStore();
+    const root = new RootStore(appModalsStore, store);
+    signInAs(root, credentials('account-holder', 'first'));
+    store.addNotification({ ...Notifications.currentCardFrozen, onClose: jest.fn() });
+    store.addNotification(Notifications.applePayPrompting);
+    return { store, root };
+  }
+
+  it.each`
+    change                                    | announce
+    ${'"logout"'}                             | ${(root: RootStore) => root.appEventsStore.emit('logout')}
+    ${'a sign-in as someone else'}            | ${(root: RootStore) => signInAs(root, credentials('account-holder', 'second'))}
+    ${'credentials dropped without a logout'} | ${(root: RootStore) => signInAs(root, null)}
+  `('are cleared at $change, with no reaction recorded', ({ announce }) => {
+    const { store, root } = signedInWithBanners();
+    const isSameSignIn = store.sinceSignIn();
+
+    announce(root);
+
+    expect(store.notifications).toEqual([]);
+    expect(storageDriver.items.has('notificationReactions')).toBe(false);
+    expect(isSameSignIn()).toBe(false);
+  });
+
+  it('stay while the same sign-in is announced again', () => {
+    const { store, root } = signedInWithBanners();
+    root.appEventsStore.emit('auth-change');
+    expect(store.notifications).toHaveLength(2);
+    expect(store.sinceSignIn()()).toBe(true);
+  });
+});
+
+function signInAs(root: RootStore, next: AuthCredentials | null): void {
+  runInAction(() => {
+    root.authStore.credentials = next;
+  });
+  root.appEventsStore.emit('auth-change');
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { appModalsStore } from '../../../stores/ModalsStore';
 import {
@@ -20,7 +21,10 @@ import { applePayDriver } from '../../../platform/applePay/memory';
 import { storageDriver } from '../../../platform/storage/memory';
 import { walletKindDriver } from '../../../platform/walletKind/memory';
 import { account, card } from '../../../test-support/fixtures';
+import { ApplePay } from '../../../stores/wallets/ApplePay';
+import { deferred } from '../../../test-support/fakeApi';
 import { NotificationDrawer } from '../NotificationDrawer';
+import { syncBanners } from '../syncBanners';
 
 const settle = () => act(async () => {});
 
@@ -124,8 +128,10 @@ describe('NotificationDrawer sync', () => {
     const stores = fakeStores([card({ frozen: true })]);
     const { navigation } = renderDrawer(stores);
     await settle();
-    runInAction(() => {
-      stores.accountStore.info.data.cards[0].frozen = false;
+    await act(async () => {
+      runInAction(() => {
+        stores.accountStore.info.data.cards[0].frozen = false;
+      });
     });
     await navigation.focus();
     expect(screen.queryByTestId('currentCardFrozen')).toBeNull();
@@ -206,17 +212,58 @@ describe('NotificationDrawer drawing', () => {
     const stores = fakeStores([card()], [{ acsTransactionId: 'a1' }]);
     renderDrawer(stores, undefined, height => heights.push(height));
     await settle();
-    fireEvent(
-      screen.getByTestId('transaction-approval-notification-a1').parent!.parent!,
-      'layout',
-      {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 137 } },
-      },
-    );
-    runInAction(() => {
-      stores.overviewStore.transactionsAwaiting3DS.data = [];
+    fireEvent(screen.UNSAFE_getByType(Animated.View), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 137 } },
     });
-    await settle();
+    await act(async () => {
+      runInAction(() => {
+        stores.overviewStore.transactionsAwaiting3DS.data = [];
+      });
+    });
     expect(heights).toEqual([137, 0]);
+  });
+});
+
+describe('a sync begun before the sign-in changed', () => {
+  const sources = (notificationsStore: NotificationsStore, cards: Card[]) => ({
+    ...fakeStores(cards),
+    notificationsStore,
+    navigation: { navigate: jest.fn() },
+  });
+
+  it('adds nothing once the reactions are read', async () => {
+    walletKindDriver.set('apple-pay');
+    const store = createNotificationsStore();
+    const sync = syncBanners(sources(store, [card()]));
+    store.resetUserData();
+    await sync;
+    expect(store.notifications).toEqual([]);
+  });
+
+  it("adds nothing once the wallet answers, though the previous user's card could be added", async () => {
+    walletKindDriver.set('apple-pay');
+    const answer = deferred<boolean>();
+    const canAddCard = jest.spyOn(ApplePay, 'canAddCard').mockReturnValueOnce(answer.promise);
+    const store = createNotificationsStore();
+    const sync = syncBanners(sources(store, [card({ id: 'card-of-the-first-user' })]));
+    await act(async () => {
+      while (canAddCard.mock.calls.length === 0) {
+        await Promise.resolve();
+      }
+    });
+    store.resetUserData();
+    answer.resolve(true);
+    await sync;
+    expect(store.notifications).toEqual([]);
+    canAddCard.mockRestore();
+  });
+
+  it('adds the next user’s banners at the next sync', async () => {
+    const store = createNotificationsStore();
+    const sync = syncBanners(sources(store, [card()]));
+    store.resetUserData();
+    await sync;
+    await syncBanners(sources(store, [card({ frozen: true })]));
+    expect(store.notifications.map(each => each.type)).toEqual(['currentCardFrozen']);
   });
 });

@@ -1,37 +1,38 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
 
-import ActivityIndicator from '../../components/ActivityIndicator';
 import Container from '../../components/Container';
 import Navbar from '../../components/Navbar';
 import StatusBar from '../../components/StatusBar';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
-import { getTabOptions } from '../../navigation/screenOptions';
 import type { HomeStackParamList } from '../../navigation/paramLists';
+import { getTabOptions } from '../../navigation/screenOptions';
 import { useStores } from '../../stores/storesContext';
-import { layout } from '../../styles/layout';
 import { AddToApplePaySplash } from '../ApplePayPrompts';
 import ErrorView from '../ErrorView';
-import { NoTransactions } from './NoTransactions';
-import { HEADER_HEIGHT, OverviewHeader } from './OverviewHeader';
-import { TransactionsList, TransactionsListPlaceholder } from './TransactionsList';
+import { OverviewContent } from './OverviewContent';
 
-const styles = StyleSheet.create({
-  // The header lies over the top of the body; the body starts below its curve.
-  headerSlot: { zIndex: 2 },
-  body: { flex: 1 },
-  refreshing: { position: 'absolute', left: 0, right: 0, top: 20 * layout.baseModule },
-});
+export type OverviewNavigation = Pick<
+  StackNavigationProp<HomeStackParamList>,
+  'navigate' | 'addListener'
+>;
 
-export interface OverviewViewProps {
-  navigation: Pick<StackNavigationProp<HomeStackParamList>, 'navigate' | 'addListener'>;
+export interface OverviewScreenProps {
+  navigation: OverviewNavigation;
+  isFocused: boolean;
+  /** The notification drawer, drawn under the header's curve. */
+  drawer?: ReactNode;
 }
 
-function OverviewViewComponent({ navigation }: OverviewViewProps) {
+/** The Overview tab for a given focus: loads on mount and refreshes on every focus. */
+export const OverviewScreen = observer(function OverviewScreenComponent({
+  navigation,
+  isFocused,
+  drawer,
+}: OverviewScreenProps) {
   const { overviewStore, accountStore } = useStores();
-  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
 
   useLoadOnFocus(navigation, {
     // The mount load runs even while something else loads the balance (the repayment set-up
@@ -39,62 +40,47 @@ function OverviewViewComponent({ navigation }: OverviewViewProps) {
     load: () => {
       void overviewStore.loadAll();
     },
+    // The list on show stays until the first page comes back.
+    reload: () => {
+      void overviewStore.refresh();
+    },
     isLoading: () => overviewStore.isLoading,
   });
 
-  const info = overviewStore.info.data;
-  if (overviewStore.error && !overviewStore.isLoading) {
-    return (
-      <ErrorView
-        error={overviewStore.error}
-        wasReported
-        retry={{
-          action: () => {
-            void overviewStore.loadAll();
-          },
-        }}
-      />
-    );
-  }
-
-  const { transactions } = overviewStore;
-  const onRefresh = () => {
+  const loadAll = () => {
     void overviewStore.loadAll();
   };
-  let body: React.ReactNode = null;
-  if (!transactions.isLoading && !transactions.isLoaded) {
-    body = null;
-  } else if (overviewStore.isInitialLoading || transactions.isInitialising || !info) {
-    body = <TransactionsListPlaceholder />;
-  } else if (transactions.isLoaded && transactions.entries.length === 0) {
-    body = <NoTransactions refreshing={overviewStore.isLoading} onRefresh={onRefresh} />;
-  } else {
-    body = <TransactionsList store={transactions} navigation={navigation} onRefresh={onRefresh} />;
+
+  if (overviewStore.error) {
+    return <ErrorView error={overviewStore.error} retry={{ action: loadAll }} />;
   }
 
+  const frozen = accountStore.currentCard?.frozen ?? false;
   return (
     <Container variant="light" testID="overview-screen">
-      <StatusBar variant="darker" />
+      {isFocused && <StatusBar variant={frozen ? 'frozen' : 'darker'} />}
       <Navbar color="light" />
+      <OverviewContent
+        isLoading={overviewStore.isLoading}
+        isInitialLoading={overviewStore.isInitialLoading}
+        overviewInfo={overviewStore.info.data}
+        transactions={overviewStore.transactions}
+        onRefresh={loadAll}
+        frozen={frozen}
+        navigation={navigation}
+        drawer={drawer}
+      />
       <AddToApplePaySplash />
-      <View style={styles.headerSlot}>
-        <OverviewHeader
-          info={info}
-          frozen={accountStore.currentCard?.frozen ?? false}
-          navigation={navigation}
-          onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}
-        />
-      </View>
-      <View style={[styles.body, { marginTop: headerHeight }]}>{body}</View>
-      {transactions.isRefreshing && (
-        <ActivityIndicator variant={['small', 'gray']} style={styles.refreshing} />
-      )}
     </Container>
   );
+});
+
+function OverviewViewComponent({ navigation }: { navigation: OverviewNavigation }) {
+  return <OverviewScreen navigation={navigation} isFocused={useIsFocused()} />;
 }
 
 /** The Overview tab: balance, available credit and the latest transactions. */
-export const OverviewView = Object.assign(observer(OverviewViewComponent), {
+export const OverviewView = Object.assign(OverviewViewComponent, {
   displayName: 'OverviewView',
   navigationOptions: getTabOptions('Overview', 'hamburger'),
 });

@@ -34,17 +34,30 @@ export interface NoTransactionsProps {
   onRefresh?: () => void;
   refreshing: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Where the pull indicator shows on Android, below anything laid over the top. */
+  progressViewOffset?: number;
 }
 
 /** The empty transaction list, with pull-to-refresh. */
-export function NoTransactions({ onRefresh, refreshing, style }: NoTransactionsProps) {
+export function NoTransactions({
+  onRefresh,
+  refreshing,
+  style,
+  progressViewOffset,
+}: NoTransactionsProps) {
   const { height } = useWindowDimensions();
   return (
     <ScrollView
       testID="no-transactions-box"
       style={styles.box}
       contentContainerStyle={[styles.content, style]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={progressViewOffset}
+        />
+      }
     >
       <Image
         source={firstPaymentIllustration}

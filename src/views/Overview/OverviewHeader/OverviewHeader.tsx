@@ -1,5 +1,5 @@
-import React from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CurvedHeader } from '../../../components/CurvedHeader';
@@ -10,7 +10,7 @@ import { HEADER_CONTENT_HEIGHT } from '../../../styles/commonStyles';
 import { palette } from '../../../styles/palette';
 import { atTop, type GetAnimatedValue } from './animatedValue';
 import { HeaderAmount } from './HeaderAmount';
-import { REDUCED_STYLES } from './overviewHeaderStyles';
+import { DRAWER_OVERLAP, REDUCED_STYLES } from './overviewHeaderStyles';
 import { SpendingBar } from './SpendingBar';
 
 const styles = StyleSheet.create({
@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
   },
   loading: { height: HEADER_CONTENT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   amounts: { flexDirection: 'row', paddingHorizontal: 20 },
+  // Beneath the curve, so the drawer seems to slide out from under it.
+  drawer: { marginTop: -DRAWER_OVERLAP, zIndex: -1, elevation: -1 },
 });
 
 export interface OverviewHeaderNavigation {
@@ -45,7 +47,12 @@ export interface OverviewHeaderProps {
   getAnimatedValue?: GetAnimatedValue;
   frozen?: boolean;
   navigation: OverviewHeaderNavigation;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The notification drawer, tucked under the curve; it moves with the header. */
+  drawer?: ReactNode;
+  /** The drawer's measured height, on each change. */
+  onDrawerHeight?: (height: number) => void;
+  /** The measured height of the curved part, down to the bottom of its curve. */
+  onCurveHeight?: (height: number) => void;
 }
 
 /** The balance, available credit and limit used, pinned over the Overview tab. */
@@ -54,7 +61,9 @@ export function OverviewHeader({
   getAnimatedValue = atTop,
   frozen,
   navigation,
-  onLayout,
+  drawer,
+  onDrawerHeight,
+  onCurveHeight,
 }: OverviewHeaderProps) {
   const balance = info ? Number(info.balance) : 0;
   const creditLimit = info ? Number(info.creditLimit) : 0;
@@ -65,56 +74,68 @@ export function OverviewHeader({
         { transform: [{ translateY: getAnimatedValue(0, REDUCED_STYLES.headerOffset) }] },
       ]}
       testID="overview-header"
-      onLayout={onLayout}
     >
-      <CurvedHeader variant="default" frozen={frozen} style={styles.content}>
-        {/* A bare touch end: no press feedback over the amounts, and a browser click counts. */}
-        <View
-          style={styles.creditLimitArea}
-          testID="credit-limit-header-nav"
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => navigation.navigate(ROUTE_IDS.CREDIT_LIMIT)}
-        />
-        <SafeAreaView edges={['left', 'right']}>
-          {info ? (
-            <>
-              <Animated.View
-                style={[
-                  styles.amounts,
-                  {
-                    transform: [
-                      { translateY: getAnimatedValue(0, REDUCED_STYLES.amountOffset) },
-                      { scale: getAnimatedValue(1, REDUCED_STYLES.rescale) },
-                    ],
-                  },
-                ]}
-              >
-                <HeaderAmount
-                  testID="balance"
-                  value={balance}
-                  label="Current Balance"
-                  highlight={palette.brand.secondary}
-                  getAnimatedValue={getAnimatedValue}
-                />
-                <HeaderAmount
-                  testID="available"
-                  value={creditLimit - balance}
-                  label="Available"
-                  highlight={palette.brand.base}
-                  getAnimatedValue={getAnimatedValue}
-                />
-              </Animated.View>
-              <Animated.View style={{ opacity: getAnimatedValue(1, 0) }}>
-                <SpendingBar balance={balance} creditLimit={creditLimit} />
-              </Animated.View>
-            </>
-          ) : (
-            <View style={styles.loading}>
-              <Spinner color="white" size="small" />
-            </View>
-          )}
-        </SafeAreaView>
-      </CurvedHeader>
+      <View
+        testID="overview-header-curve"
+        onLayout={event => onCurveHeight?.(event.nativeEvent.layout.height)}
+      >
+        <CurvedHeader variant="default" frozen={frozen} style={styles.content}>
+          {/* A bare touch end: no press feedback over the amounts, and a browser click counts. */}
+          <View
+            style={styles.creditLimitArea}
+            testID="credit-limit-header-nav"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => navigation.navigate(ROUTE_IDS.CREDIT_LIMIT)}
+          />
+          <SafeAreaView edges={['left', 'right']}>
+            {info ? (
+              <>
+                <Animated.View
+                  style={[
+                    styles.amounts,
+                    {
+                      transform: [
+                        { translateY: getAnimatedValue(0, REDUCED_STYLES.amountOffset) },
+                        { scale: getAnimatedValue(1, REDUCED_STYLES.rescale) },
+                      ],
+                    },
+                  ]}
+                >
+                  <HeaderAmount
+                    testID="balance"
+                    value={balance}
+                    label="Current Balance"
+                    highlight={palette.brand.secondary}
+                    getAnimatedValue={getAnimatedValue}
+                  />
+                  <HeaderAmount
+                    testID="available"
+                    value={creditLimit - balance}
+                    label="Available"
+                    highlight={palette.brand.base}
+                    getAnimatedValue={getAnimatedValue}
+                  />
+                </Animated.View>
+                <Animated.View style={{ opacity: getAnimatedValue(1, 0) }}>
+                  <SpendingBar balance={balance} creditLimit={creditLimit} />
+                </Animated.View>
+              </>
+            ) : (
+              <View style={styles.loading}>
+                <Spinner color="white" size="small" />
+              </View>
+            )}
+          </SafeAreaView>
+        </CurvedHeader>
+      </View>
+      <SafeAreaView
+        edges={['left', 'right']}
+        style={styles.drawer}
+        testID="notification-drawer"
+        onLayout={event => onDrawerHeight?.(event.nativeEvent.layout.height)}
+      >
+        {drawer}
+      </SafeAreaView>
     </Animated.View>
   );
 }

@@ -1,2 +1,6 @@
-export { OverviewHeader, type OverviewHeaderProps } from './OverviewHeader';
+export {
+  OverviewHeader,
+  type OverviewHeaderNavigation,
+  type OverviewHeaderProps,
+} from './OverviewHeader';
 export { HEADER_HEIGHT } from './overviewHeaderStyles';

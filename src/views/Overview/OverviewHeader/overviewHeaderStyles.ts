@@ -23,3 +23,6 @@ export function amountSizes(windowWidth: number): AmountSizes {
     ? { amount: 24, decimals: 18, label: 12, limit: 10 }
     : { amount: 32, decimals: 24, label: 16, limit: 13 };
 }
+
+/** How far the drawer is pulled up under the curve, so its top lies beneath the curved edge. */
+export const DRAWER_OVERLAP = DEFAULT_CURVATURE_HEIGHT + 7.5;

@@ -1,0 +1,2 @@
+export * from './OverviewContent';
+export { HeaderCollapse } from './HeaderCollapse';

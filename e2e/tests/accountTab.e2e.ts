@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  addressOf,
   byId,
+  choosePassword,
   FACE_SENSOR,
   gone,
+  isShown,
+  PASSWORD,
   shows,
   showsHomeTabs,
   signInByLink,
@@ -27,8 +31,12 @@ async function screenshots(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-async function openAccount(page: Page, email = ACTIVE): Promise<void> {
-  await signInByLink(page, email);
+async function openAccount(
+  page: Page,
+  email = ACTIVE,
+  unlock: 'face' | 'password' = 'face',
+): Promise<void> {
+  await signInByLink(page, email, unlock);
   await showsHomeTabs(page);
   await byId(page, 'nav-tab-account').first().click();
   await shows(page, 'account-screen-content');
@@ -51,6 +59,7 @@ journey(
   async ({ page }) => {
     await openAccount(page);
     await waitForLabel(page, /Freeze card.*Card enabled/);
+    assert.equal(await isShown(page, 'card-display-frozen'), false);
     await screenshots(page, 'account-tab');
 
     await sandbox.clearRequests();
@@ -60,10 +69,12 @@ journey(
     const post = calls.findIndex(call => /^POST \/cards\/[^/]+\/freeze$/.test(call));
     assert.ok(post >= 0, calls.join('\n'));
     assert.ok(calls.indexOf('GET /accounts', post) > post, calls.join('\n'));
+    await shows(page, 'card-display-frozen');
     await screenshots(page, 'account-tab-frozen');
 
     await freezeItem(page).click();
     await waitForLabel(page, /Freeze card.*Card enabled/);
+    await gone(page, 'card-display-frozen');
   },
   { biometrics: FACE_SENSOR },
 );
@@ -117,6 +128,68 @@ journey(
     await shows(page, 'login-screen');
   },
   { biometrics: FACE_SENSOR },
+);
+
+/** Types the app password into the unlock overlay and waits for it to go. */
+async function unlockWithPassword(page: Page, password = PASSWORD): Promise<void> {
+  await shows(page, 'password-unlock');
+  await byId(page, 'password-input').fill(password);
+  await byId(page, 'submit-password-button').click();
+  await gone(page, 'password-unlock', 20_000);
+}
+
+const tapsLogged = (page: Page) =>
+  page.evaluate(() =>
+    (window.__nuvraAnalytics?.events ?? [])
+      .filter(event => event.name === 'tap')
+      .map(event => String(event.params.item)),
+  );
+
+journey(
+  'Change PIN and Unlocking method pass the unlock overlay; notification settings does nothing on the web; terms and privacy open',
+  async ({ page }) => {
+    await openAccount(page, ACTIVE, 'password');
+    await (await shows(page, 'unlocking-method')).waitFor();
+    assert.match(
+      await textOf(byId(page, 'unlocking-method').first()),
+      /Unlocking method.*Password/,
+    );
+
+    await byId(page, 'change-pin').first().click();
+    await unlockWithPassword(page);
+    await shows(page, 'change-pin-screen');
+    await page.goBack();
+    await shows(page, 'account-screen-content');
+
+    // The present method first, then the choice of a new one.
+    await byId(page, 'unlocking-method').first().click();
+    await unlockWithPassword(page);
+    await choosePassword(page, 'other789');
+    await shows(page, 'account-screen-content');
+    await byId(page, 'change-pin').first().click();
+    await unlockWithPassword(page, 'other789');
+    await shows(page, 'change-pin-screen');
+    await page.goBack();
+    await shows(page, 'account-screen-content');
+
+    const address = await addressOf(page);
+    await byId(page, 'notification-settings').first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await addressOf(page), address);
+    assert.equal(await isShown(page, 'account-screen-content'), true);
+    assert.equal(await isShown(page, 'password-unlock'), false);
+    assert.equal((await tapsLogged(page)).at(-1), 'notification-settings');
+
+    for (const [item, screen] of [
+      ['terms-of-service', 'terms-screen'],
+      ['privacy-policy', 'privacy-screen'],
+    ] as const) {
+      await byId(page, item).first().click();
+      await shows(page, screen);
+      await page.goBack();
+      await shows(page, 'account-screen-content');
+    }
+  },
 );
 
 journey(

@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 
 import Container from '../../components/Container';
 import Navbar from '../../components/Navbar';
+import { NotificationDrawer } from '../../components/NotificationDrawer';
 import StatusBar from '../../components/StatusBar';
 import { useLoadOnFocus } from '../../hooks/useLoadOnFocus';
 import type { HomeStackParamList } from '../../navigation/paramLists';
@@ -76,7 +77,13 @@ export const OverviewScreen = observer(function OverviewScreenComponent({
 });
 
 function OverviewViewComponent({ navigation }: { navigation: OverviewNavigation }) {
-  return <OverviewScreen navigation={navigation} isFocused={useIsFocused()} />;
+  return (
+    <OverviewScreen
+      navigation={navigation}
+      isFocused={useIsFocused()}
+      drawer={<NotificationDrawer navigation={navigation} />}
+    />
+  );
 }
 
 /** The Overview tab: balance, available credit and the latest transactions. */

@@ -232,27 +232,37 @@ describe('AccountView', () => {
   });
 
   it('unfreezes a frozen card, changing the item and the picture only once the account has reloaded', async () => {
-    const reply = deferred();
+    const posted = deferred();
+    const reloaded = deferred();
     renderTab({
-      accounts: [withCards(card({ frozen: true })), withCards(card({ frozen: false }))],
+      accounts: [
+        withCards(card({ frozen: true })),
+        { ...withCards(card({ frozen: false })), wait: reloaded.promise },
+      ],
     });
-    api.on('post', '/cards/{cardId}/unfreeze', { data: {}, wait: reply.promise });
+    api.on('post', '/cards/{cardId}/unfreeze', { data: {}, wait: posted.promise });
     await settle();
     expect(freezeText()).toEqual(['Unfreeze card', 'Card disabled']);
     expect(screen.getByTestId('card-display-frozen')).toBeTruthy();
+    const spinning = () =>
+      within(screen.getByTestId('freeze-unfreeze-card')).queryByTestId('loading-wrap') !== null;
 
     press('freeze-unfreeze-card');
     await settle();
-    expect(
-      within(screen.getByTestId('freeze-unfreeze-card')).getByTestId('loading-wrap'),
-    ).toBeTruthy();
-    // Presses while it runs are ignored.
+    expect(spinning()).toBe(true);
+    // Presses while it runs are ignored, during the reload too.
+    press('freeze-unfreeze-card');
+    posted.resolve();
+    await settle();
+    expect(api.log).toEqual(['GET /accounts', 'POST /cards/card-1/unfreeze', 'GET /accounts']);
+    expect(spinning()).toBe(true);
     press('freeze-unfreeze-card');
     expect(freezeText()).toEqual(['Unfreeze card', 'Card disabled']);
 
-    reply.resolve();
+    reloaded.resolve();
     await settle();
-    expect(api.log).toEqual(['GET /accounts', 'POST /cards/card-1/unfreeze', 'GET /accounts']);
+    expect(api.log).toHaveLength(3);
+    expect(spinning()).toBe(false);
     expect(freezeText()).toEqual(['Freeze card', 'Card enabled']);
     expect(screen.queryByTestId('card-display-frozen')).toBeNull();
   });

@@ -55,6 +55,40 @@ const searches = async () => (await sandbox.requests()).filter(entry => entry.pa
 
 const options = { biometrics: FACE_SENSOR };
 
+/** Whether a script the page has fetched holds the country code table. */
+async function countryTableFetched(page: Page): Promise<boolean> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => name.endsWith('.js')),
+  );
+  for (const script of scripts) {
+    if ((await (await page.request.get(script)).text()).includes('"GBR","826"')) {
+      return true;
+    }
+  }
+  return false;
+}
+
+journey(
+  'the country table is fetched only when a merchant payment is looked up',
+  async ({ page }) => {
+    await signIn(page);
+    for (const tab of ['nav-tab-account', 'nav-tab-help', 'nav-tab-overview']) {
+      await byId(page, tab).first().click();
+    }
+    assert.equal(await countryTableFetched(page), false, 'fetched before any search');
+
+    await (await shows(page, `transaction-list-item-${AT_ODEON}`)).click();
+    await shows(page, 'transaction-screen');
+    await waitForPage(page);
+    await shows(page, 'transaction-map');
+    assert.equal(await countryTableFetched(page), true);
+  },
+  options,
+);
+
 journey(
   'a merchant payment shows its title, status, date and a map titled by the street',
   async ({ page }) => {

@@ -268,6 +268,9 @@ journey(
     await shotAtBothWidths(page, 'repayment-success-first-plan');
     await byId(page, 'repayment-success-done-button').click();
     await showsHomeTabs(page);
+    await (await shows(page, 'nav-tab-repay')).click();
+    await shows(page, 'edit-recurring-repayment-button');
+    assert.match(await textOf(byId(page, 'repay-screen')), /on the 3rd of /);
 
     const { token } = await sandbox.signIn(SETUP);
     const { settings } = await apiCall<{ settings: Record<string, unknown> }>(

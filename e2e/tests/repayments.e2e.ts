@@ -307,6 +307,28 @@ journey(
   { biometrics: FACE_SENSOR },
 );
 
+type BankPageWatch = { __bankPageShown?: boolean };
+
+/** Notes any bank page drawn from now on, even one gone before the next look. */
+async function watchForBankPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watch = window as unknown as BankPageWatch;
+    watch.__bankPageShown = false;
+    const bankPage = '[data-testid="checkout-3ds-screen"]';
+    // The added nodes themselves: a page drawn and removed at once is gone from the document.
+    new MutationObserver(records => {
+      for (const node of records.flatMap(record => Array.from(record.addedNodes))) {
+        if (node instanceof Element && (node.matches(bankPage) || node.querySelector(bankPage))) {
+          watch.__bankPageShown = true;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const bankPageWasShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as BankPageWatch).__bankPageShown === true);
+
 journey(
   'staff pay with the card their bank declines: the page stays, the header Back leaves it',
   async ({ page }) => {
@@ -314,6 +336,7 @@ journey(
     await showsHomeTabs(page);
     await (await shows(page, 'nav-tab-repay')).click();
     await startOneOff(page, '20', '0003');
+    await watchForBankPage(page);
     await byId(page, 'repayment-save-button').click();
     const bank = page.frameLocator('iframe').first();
     await bank.locator('#decline').click();
@@ -321,12 +344,16 @@ journey(
     await page.waitForTimeout(500);
     assert.ok(await bank.getByRole('heading', { name: 'Declined' }).isVisible());
     assert.equal(await page.getByText('Your payment was successful.').count(), 0);
+    assert.equal(await bankPageWasShown(page), true);
     await screenshots(page, 'repayment-bank-declined');
 
     await page.getByLabel('Go back').filter({ visible: true }).click();
-    await (await shows(page, 'edit-recurring-repayment-button')).click();
+    await shows(page, 'edit-recurring-repayment-button');
+    await watchForBankPage(page);
+    await byId(page, 'edit-recurring-repayment-button').click();
     await shows(page, 'repayment-confirmation-screen');
-    assert.equal(await byId(page, 'checkout-3ds-screen').count(), 0);
+    await page.waitForTimeout(300);
+    assert.equal(await bankPageWasShown(page), false, 'the old bank page came back');
   },
   { biometrics: FACE_SENSOR },
 );

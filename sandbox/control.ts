@@ -4,9 +4,16 @@
  */
 import type { SeedUserSummary } from './seeds';
 import type { MailMessage, RequestLogEntry, SmsMessage, PushSubscriptionRecord } from './state';
-import type { StatusInfo } from './records';
+import type { StatusInfo, ThreeDsTransaction } from './records';
 
-export type { SeedUserSummary, MailMessage, RequestLogEntry, SmsMessage, StatusInfo };
+export type {
+  SeedUserSummary,
+  MailMessage,
+  RequestLogEntry,
+  SmsMessage,
+  StatusInfo,
+  ThreeDsTransaction,
+};
 
 export type SeedResult = { scenario: string; users: SeedUserSummary[] };
 
@@ -67,6 +74,13 @@ export async function mailbox(url: string, email: string): Promise<MailMessage[]
   );
   return result.messages;
 }
+
+/** A purchase now awaits the holder's approval; gives it as held. */
+export const addThreeDsPurchase = (
+  url: string,
+  email: string,
+  transaction: ThreeDsTransaction,
+): Promise<ThreeDsTransaction> => call(url, 'POST', '/three-ds', { email, transaction });
 
 /** SMS verification codes sent, optionally to one number. */
 export async function sms(url: string, to?: string): Promise<SmsMessage[]> {

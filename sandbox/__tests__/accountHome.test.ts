@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { addThreeDsPurchase } from '../control';
 import { buildTextPdf } from '../pdf';
 import { call, MAIN_HOLDER, tokenFor, sandboxForFile } from './support';
 
@@ -78,6 +79,75 @@ describe('3-D Secure', () => {
   ])('refuses %s with %j', async (path, body, status) => {
     const token = await tokenFor(sandbox.url(), MAIN_HOLDER);
     expect((await call(sandbox.url(), 'POST', path, { token, body })).status).toBe(status);
+  });
+});
+
+describe('a purchase added to await approval', () => {
+  const waitingIds = async (token: string) =>
+    (
+      (await call(sandbox.url(), 'GET', '/three-ds', { token })).body as {
+        acsTransactionId: string;
+      }[]
+    ).map(each => each.acsTransactionId);
+
+  it('is listed after the seeded ones, opened as given and takes one answer', async () => {
+    const url = sandbox.url();
+    const purchase = {
+      acsTransactionId: '3ds-new',
+      amount: '12.50',
+      currency: 'EUR',
+      merchant: 'Café',
+    };
+    expect(await addThreeDsPurchase(url, MAIN_HOLDER, purchase)).toEqual(purchase);
+    const token = await tokenFor(url, MAIN_HOLDER);
+    expect(await waitingIds(token)).toEqual(['3ds-active-1', '3ds-active-2', '3ds-new']);
+    expect((await call(url, 'GET', '/three-ds/3ds-new', { token })).body).toEqual(purchase);
+    expect((await call(url, 'POST', '/three-ds/3ds-new/decline', { token, body: {} })).status).toBe(
+      204,
+    );
+    expect(await waitingIds(token)).not.toContain('3ds-new');
+  });
+
+  it('may leave out amount, currency and merchant', async () => {
+    await addThreeDsPurchase(sandbox.url(), 'frozen@example.com', { acsTransactionId: '3ds-bare' });
+    const token = await tokenFor(sandbox.url(), 'frozen@example.com');
+    expect((await call(sandbox.url(), 'GET', '/three-ds', { token })).body).toEqual([
+      { acsTransactionId: '3ds-bare' },
+    ]);
+  });
+
+  it.each([
+    [
+      'an unknown holder',
+      { email: 'nobody@example.com', transaction: { acsTransactionId: 'x' } },
+      404,
+    ],
+    [
+      'an applicant',
+      { email: 'applicant@example.com', transaction: { acsTransactionId: 'x' } },
+      404,
+    ],
+    ['no id', { email: MAIN_HOLDER, transaction: { amount: '1.00' } }, 400],
+    [
+      'an amount that is not money',
+      { email: MAIN_HOLDER, transaction: { acsTransactionId: 'x', amount: '1,00' } },
+      400,
+    ],
+    [
+      'a currency that is no code',
+      { email: MAIN_HOLDER, transaction: { acsTransactionId: 'x', currency: 'pounds' } },
+      400,
+    ],
+    ['no transaction', { email: MAIN_HOLDER }, 400],
+    [
+      'an id held already',
+      { email: MAIN_HOLDER, transaction: { acsTransactionId: '3ds-active-1' } },
+      409,
+    ],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await call(sandbox.url(), 'POST', '/__sandbox/three-ds', { body })).status).toBe(
+      status,
+    );
   });
 });
 

@@ -9,6 +9,7 @@ import { publicIpRoutes } from './publicIp';
 import { requestLogRoutes } from './requests';
 import { scenarioRoutes } from './scenarios';
 import { statusRoutes } from './status';
+import { threeDsRoutes } from './threeDs';
 
 export { CONTROL_PREFIX } from './context';
 export type { ControlRoute } from './context';
@@ -24,4 +25,5 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
   ...checkoutRoutes,
   ...publicIpRoutes,
   ...activationLagRoutes,
+  ...threeDsRoutes,
 ];

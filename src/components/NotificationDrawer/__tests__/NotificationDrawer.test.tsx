@@ -24,7 +24,7 @@ import { account, card } from '../../../test-support/fixtures';
 import { ApplePay } from '../../../stores/wallets/ApplePay';
 import { deferred } from '../../../test-support/fakeApi';
 import { NotificationDrawer } from '../NotificationDrawer';
-import { syncBanners } from '../syncBanners';
+import { oneAtATime, syncBanners } from '../syncBanners';
 
 const settle = () => act(async () => {});
 
@@ -265,5 +265,41 @@ describe('a sync begun before the sign-in changed', () => {
     await sync;
     await syncBanners(sources(store, [card({ frozen: true })]));
     expect(store.notifications.map(each => each.type)).toEqual(['currentCardFrozen']);
+  });
+});
+
+describe('oneAtATime', () => {
+  it('never overlaps runs: calls meanwhile join one more run after the current one', async () => {
+    const gates = [deferred(), deferred()];
+    let runs = 0;
+    let running = 0;
+    let most = 0;
+    const run = oneAtATime(async () => {
+      runs += 1;
+      running += 1;
+      most = Math.max(most, running);
+      await gates[runs - 1].promise;
+      running -= 1;
+    });
+
+    const first = run();
+    const second = run();
+    const third = run();
+    expect(runs).toBe(1);
+    gates[0].resolve();
+    await first;
+    await act(async () => {});
+    expect(runs).toBe(2);
+    gates[1].resolve();
+    await Promise.all([second, third]);
+    expect([runs, most]).toEqual([2, 1]);
+  });
+
+  it('a failed run does not stop the next', async () => {
+    const task = jest.fn().mockRejectedValueOnce(new Error('storage')).mockResolvedValue(undefined);
+    const run = oneAtATime(task);
+    await run();
+    await run();
+    expect(task).toHaveBeenCalledTimes(2);
   });
 });

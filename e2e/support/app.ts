@@ -49,6 +49,32 @@ export async function textOf(locator: Locator): Promise<string> {
   return (await locator.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/**
+ * Waits until the element is drawn as itself: it and every box around it fully opaque and
+ * untransformed, so an opening animation (a modal's pop-in or slide) has ended.
+ */
+export async function waitUntilSettled(
+  page: Page,
+  testId: string,
+  timeout = SCREEN_TIMEOUT,
+): Promise<void> {
+  await byId(page, testId).first().waitFor({ state: 'visible', timeout });
+  await page.waitForFunction(
+    id => {
+      let node = document.querySelector(`[data-testid="${id}"]`);
+      for (; node; node = node.parentElement) {
+        const { opacity, transform } = getComputedStyle(node);
+        if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform)) {
+          return false;
+        }
+      }
+      return true;
+    },
+    testId,
+    { timeout },
+  );
+}
+
 // --- Navigation store labels -------------------------------------------------------
 
 type AnalyticsPage = { __nuvraAnalytics?: { screens: string[] } };

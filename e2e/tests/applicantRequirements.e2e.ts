@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import type { RequestLogEntry } from '../../sandbox/control';
 import { patchApplication } from '../../sandbox/control';
-import { byId, gone, shows, signInByLink, textOf } from '../support/app';
-import { screenshot } from '../support/browser';
+import {
+  bringToForeground,
+  byId,
+  gone,
+  sendToBackground,
+  shows,
+  signInByLink,
+  textOf,
+  waitUntilSettled,
+} from '../support/app';
+import { screenshot, screenshotsAtBothWidths } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox, SANDBOX_URL } from '../support/sandbox';
 
@@ -34,6 +44,37 @@ async function uploadFromLibrary(page: Page, name = 'document.png'): Promise<voi
 
 async function uploadedCount(page: Page): Promise<string> {
   return textOf(byId(page, 'number-of-uploaded-docs'));
+}
+
+/**
+ * The modal hides the screen beneath it: once its opening has ended, an opaque box covers the
+ * whole window, and a tap over the element beneath lands on that box.
+ */
+async function coversScreen(page: Page, modalId: string, beneathId: string): Promise<void> {
+  await waitUntilSettled(page, modalId);
+  const cover = await page.evaluate(
+    ([modal, beneath]) => {
+      let box = document.querySelector(`[data-testid="${modal}"]`);
+      while (box && !getComputedStyle(box).backgroundColor.startsWith('rgb(')) {
+        box = box.parentElement;
+      }
+      const under = document.querySelector(`[data-testid="${beneath}"]`)?.getBoundingClientRect();
+      if (!box || !under) {
+        return null;
+      }
+      const { left, top, right, bottom } = box.getBoundingClientRect();
+      const hit = document.elementFromPoint(under.x + under.width / 2, under.y + under.height / 2);
+      return {
+        left,
+        top,
+        right: right - window.innerWidth,
+        bottom: bottom - window.innerHeight,
+        tapLandsOnCover: hit !== null && box.contains(hit),
+      };
+    },
+    [modalId, beneathId],
+  );
+  assert.deepEqual(cover, { left: 0, top: 0, right: 0, bottom: 0, tapLandsOnCover: true });
 }
 
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
@@ -83,6 +124,8 @@ for (const width of [390, 320]) {
       await shot(page, 'address-confirm');
       await byId(page, 'address-requirement-confirm-edit-button').click();
       await shows(page, 'confirm-edit-button');
+      await coversScreen(page, 'edit-address-screen', 'address-box');
+      await shot(page, 'address-edit');
       await typeInto(page, 'edit-address-postcode-input', 'NOT A CODE');
       await byId(page, 'edit-address-line1-input').click();
       await page.getByText('Please enter a valid UK postcode').waitFor();
@@ -117,7 +160,7 @@ for (const width of [390, 320]) {
       await byId(page, 'covid-confirmation-screen-switch').click();
       await byId(page, 'continue-button').click();
       await shows(page, 'initial-credit-limit-screen');
-      await page.getByText(/Your credit limit is £[\d,]+/).waitFor();
+      await page.getByText('Your credit limit is £1,500', { exact: true }).waitFor();
       await shot(page, 'legal-credit-limit');
       await byId(page, 'continue-button').click();
 
@@ -217,6 +260,55 @@ journey(
   },
 );
 
+/** Polls the sandbox's request log until the test holds; gives the log. */
+async function logUntil(
+  holds: (log: RequestLogEntry[]) => boolean,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<RequestLogEntry[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await sandbox.requests();
+    if (holds(log)) {
+      return log;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`The request log never showed ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+const applicationLoads = (log: RequestLogEntry[]) =>
+  log.filter(entry => entry.method === 'GET' && entry.path === '/applications/current').length;
+
+journey(
+  'address confirmation: none within 20 s waits on the all-submitted screen; confirmed later, back in the tab, the proof',
+  async app => {
+    const { page } = app;
+    await startAt(page, done('mobile-number', 'income'));
+    await shows(page, 'address-requirement-confirm-screen');
+    await sandbox.injectFault({ method: 'post', path: `${BASE}/address/confirm`, status: 500 });
+    await sandbox.clearRequests();
+    await byId(page, 'confirm-button').click();
+    // The reload after the failed confirmation, then the first of the waiting reloads.
+    await logUntil(log => applicationLoads(log) >= 2, 'two application loads');
+    await page.clock.fastForward(21_000);
+    await shows(page, 'all-reqs-submitted-screen');
+    await page.getByText('That’s all for now', { exact: true }).waitFor();
+    await screenshotsAtBothWidths(page, 'address-not-confirmed');
+
+    await sandbox.patchApplication({
+      email: APPLICANT,
+      requirements: [{ type: 'address', confirmed: true }],
+    });
+    await sendToBackground(page);
+    await bringToForeground(page);
+    await shows(page, 'address-requirement-proof-screen');
+  },
+  { clock: true },
+);
+
 journey(
   'legal faults: Reload after a failed load, Retry with a new text after a refused acceptance',
   async app => {
@@ -273,3 +365,77 @@ journey('conversion fault: the error view, then Retry and the account', async ap
   await byId(page, 'retry-button').click();
   await shows(page, 'choose-unlock-method', 20_000);
 });
+
+const CONVERSION = '/auth/conversion';
+
+const conversions = (log: RequestLogEntry[]) =>
+  log
+    .filter(entry => entry.method === 'POST' && entry.path === CONVERSION)
+    .sort((a, b) => Date.parse(a.time) - Date.parse(b.time));
+
+/** The applicant whose every requirement is in: account creation starts past the intro. */
+async function toAccountCreation(page: Page): Promise<void> {
+  await signInByLink(page, 'submitted@example.com', 'none');
+  await shows(page, 'application-intro-screen');
+  await byId(page, 'continue-button').click();
+  await page.getByText('Setting up your account', { exact: true }).waitFor();
+}
+
+async function stillWithoutAccount(page: Page): Promise<void> {
+  await shows(page, 'all-reqs-submitted-screen');
+  await page.getByText('That’s all for now', { exact: true }).waitFor();
+}
+
+journey(
+  'conversion: 404s until the clock is 9 s on give the all-submitted screen',
+  async app => {
+    const { page } = app;
+    await sandbox.injectFault({ method: 'post', path: CONVERSION, status: 404, count: 50 });
+    await toAccountCreation(page);
+    await logUntil(log => conversions(log).length >= 1, 'the first conversion');
+    for (let second = 1; second <= 9; second++) {
+      // Quick 404s: each attempt is answered well before the next tick.
+      await page.waitForTimeout(250);
+      await page.clock.runFor(1000);
+    }
+    await stillWithoutAccount(page);
+    // One at once, then one a tick; the tick after 8 s ends the run.
+    const count = conversions(await sandbox.requests()).length;
+    assert.ok(count === 8 || count === 9, `${count} conversions`);
+    await screenshotsAtBothWidths(page, 'account-creation-not-yet');
+  },
+  { clock: true },
+);
+
+journey(
+  'conversion: 404s that take 1.5 s, one at a time, give the all-submitted screen and no account',
+  async app => {
+    const { page } = app;
+    await sandbox.injectFault({
+      method: 'post',
+      path: CONVERSION,
+      status: 404,
+      delayMs: 1500,
+      count: 50,
+    });
+    await toAccountCreation(page);
+    await stillWithoutAccount(page);
+    // The attempt still waiting when the run ended is answered meanwhile, and changes nothing.
+    await page.waitForTimeout(2000);
+    await stillWithoutAccount(page);
+    const calls = conversions(await sandbox.requests());
+    // With one at a time, at most one per 2 s of the 9 s run.
+    assert.ok(calls.length >= 3 && calls.length <= 5, `${calls.length} conversions`);
+    assert.deepEqual(
+      calls.map(call => call.status),
+      calls.map(() => 404),
+    );
+    calls.slice(1).forEach((call, index) => {
+      const before = calls[index];
+      assert.ok(
+        Date.parse(call.time) >= Date.parse(before.time) + before.durationMs,
+        `conversion ${index + 2} was sent while conversion ${index + 1} was waiting`,
+      );
+    });
+  },
+);

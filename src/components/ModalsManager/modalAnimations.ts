@@ -19,7 +19,9 @@ export interface ModalAnimation {
 
 export { DEFAULT_ANIMATION, type ModalAnimationName };
 
-const easeOutExpo = Easing.out(Easing.exp);
+// Easing.out(Easing.exp) stops at 1 - 2^-10: an open modal would stay a trace transparent
+// (the screen beneath showing through), larger or lower. This curve ends exactly at 1.
+const easeOutExpo: EasingFunction = t => (t >= 1 ? 1 : 1 - Math.pow(2, -10 * t));
 
 export const MODAL_ANIMATIONS: Readonly<Record<ModalAnimationName, ModalAnimation>> = {
   none: { style: () => ({}), duration: MODAL_ANIMATION_DURATIONS.none, useNativeDriver: true },

@@ -6,6 +6,7 @@ import { backHandlerDriver } from '../../../platform/backHandler/memory';
 import { createModalStore, type ModalProps, type ModalsStore } from '../../../stores/ModalsStore';
 import { storesContext } from '../../../stores/storesContext';
 import { createNotificationsStore } from '../../../stores/InAppNotificationsStore';
+import { MODAL_ANIMATIONS } from '../modalAnimations';
 import ModalsManager from '../ModalsManager';
 
 type Params = { a?: number; b?: number; label?: string };
@@ -197,4 +198,16 @@ describe('ModalsManager', () => {
     act(() => jest.advanceTimersByTime(900));
     expect(screen.queryByTestId('dialog-slide')).toBeNull();
   });
+});
+
+describe('modal animations', () => {
+  // The animation's last frame is its curve at 1: a curve that stops short leaves an open
+  // modal faintly transparent over the screen beneath (and a trace larger or lower) for good.
+  it.each(Object.entries(MODAL_ANIMATIONS))(
+    '"%s" runs its curve from 0 exactly to 1',
+    (_, animation) => {
+      const curve = animation.easing ?? ((t: number) => t);
+      expect([curve(0), curve(1)]).toEqual([0, 1]);
+    },
+  );
 });

@@ -201,9 +201,11 @@ journey(
       await textOf(page.getByText(/should reach you in 5 working days/).first()),
       /ordered on \d{2}\/\d{2} should reach you/,
     );
-    assert.equal(await byId(page, FREEZE).count(), 0);
     for (const item of ['unlocking-method', 'credit-limit', 'notification-settings']) {
       await shows(page, item);
+    }
+    for (const item of [FREEZE, 'change-pin', 'replace-card']) {
+      assert.equal(await byId(page, item).count(), 0, `${item} shows`);
     }
     await screenshots(page, 'account-tab-replacement');
     await (await shows(page, 'activate-replacement-card')).click();

@@ -37,7 +37,13 @@ journey(
     const { page } = app;
     await page.goto(appUrl('/'));
     await shows(page, 'login-screen');
-    assert.deepEqual(await scriptsFetched(page), ['index']);
+    // Besides the first script, only the login stack's view, fetched once the page is idle.
+    const beforeSignIn = await scriptsFetched(page);
+    assert.equal(beforeSignIn[0], 'index');
+    assert.deepEqual(
+      beforeSignIn.filter(name => !['index', 'createStackNavigator'].includes(name)),
+      [],
+    );
 
     await signInByLink(page, 'active@example.com');
     await showsHomeTabs(page);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ROUTE_IDS } from '../../core/routeIds';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
+import { createDeferredStackNavigator } from '../../navigation/navigators/createDeferredStackNavigator';
 import type { RouteScreen } from '../../navigation/routeTable';
 import type { LoginStackParamList } from './loginRoutes';
 import { LoginView, type LoginViewProps } from './LoginView';
@@ -32,7 +33,8 @@ export const PostSubmitHelp = createStackScreen({
   testID: 'login-help-screen',
 });
 
-const Stack = createStackNavigator<LoginStackParamList>();
+// The form draws without the stack's view, so that code stays off the way to the form.
+const Stack = createDeferredStackNavigator<LoginStackParamList>();
 
 /** The screens of a user who is not signed in: the form and its two help screens. */
 export function LoginStackNavigator() {

@@ -28,6 +28,9 @@ export type LoginViewProps = StackScreenProps<LoginStackParamList, typeof ROUTE_
 
 const EMAIL_TRANSFORM = { out: noLeadingOrTrailingSpaces };
 
+/** The login route whose arrival last reset the form. */
+let formRouteKey: string | undefined;
+
 type LoginNavigation = LoginViewProps['navigation'];
 
 function renderHelpLink(
@@ -146,8 +149,13 @@ export const LoginView = observer(function LoginViewComponent({
 }: LoginViewProps) {
   const { loginStore } = useStores();
 
-  // Read once: a resend arrives here with the e-mail and its outcome to keep.
+  // Read once per route: a resend arrives here with the e-mail and its outcome to keep, and the
+  // same route drawn anew (under the first help screen opened) keeps what was typed.
   useLayoutEffect(() => {
+    if (formRouteKey === route.key) {
+      return;
+    }
+    formRouteKey = route.key;
     if (route.params?.resetLogin !== false) {
       loginStore.resetLogin();
     }

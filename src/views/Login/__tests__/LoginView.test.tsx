@@ -292,6 +292,43 @@ describe('the help screens', () => {
   );
 });
 
+describe('back from a help screen', () => {
+  // The first help screen opened brings the stack's view, which draws the form anew beneath it.
+  it.each([
+    {
+      name: 'the typed address stays in the field',
+      prepare: async () => typeEmail('ada@example.com'),
+      link: 'login-presubmit-help-link',
+      shows: () => expect(screen.getByTestId('email-input').props.value).toBe('ada@example.com'),
+    },
+    {
+      name: 'the sent view stays with its address',
+      prepare: async () => {
+        api.on('post', '/auth/email', { status: 204 });
+        await sendLink();
+      },
+      link: 'login-postsubmit-help-link',
+      shows: () => {
+        expect(screen.getByTestId('email-login-success')).toBeTruthy();
+        expect(
+          screen.getByText('We have sent an email to ada@example.com with a login link.'),
+        ).toBeTruthy();
+      },
+    },
+  ])('$name', async ({ prepare, link, shows }) => {
+    const { navigation } = await renderLoginRoutes(stores);
+    await prepare();
+    fireEvent.press(screen.getByTestId(link));
+    await flush();
+    expect(focusedPath(navigation)).not.toContain(ROUTE_IDS.LOGIN_FORM);
+
+    act(() => navigation.goBack());
+    await flush();
+    expect(focusedPath(navigation)).toEqual([ROUTE_IDS.LOGIN, ROUTE_IDS.LOGIN_FORM]);
+    shows();
+  });
+});
+
 describe('VersionDisplay', () => {
   it('shows the app version and opens AppInfoModal, popping in, with no parameters', async () => {
     await renderLoginRoutes(stores);

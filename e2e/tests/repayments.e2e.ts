@@ -357,3 +357,30 @@ journey(
   },
   { biometrics: FACE_SENSOR },
 );
+
+journey(
+  'a reload during a one-off payment starts the payment again, never a monthly plan',
+  async ({ page }) => {
+    await openRepayTab(page);
+    await (await shows(page, 'one-off-repayment-button')).click();
+    await (await shows(page, 'amount-value-input')).fill('20');
+    await byId(page, 'fixed-amount-confirm-button').click();
+    await shows(page, 'payment-methods-list');
+    await page.reload();
+
+    await (await shows(page, 'amount-value-input')).fill('20');
+    assert.equal(await byId(page, 'select-recommended-payment-amount-button').count(), 0);
+    await byId(page, 'fixed-amount-confirm-button').click();
+    await shows(page, 'payment-methods-list');
+    await byId(page, 'payment-card').filter({ hasText: '5100' }).click();
+    await shows(page, 'repayment-confirmation-screen');
+    assert.equal(await byId(page, 'choice-repayment-overview-edit-frequency').count(), 0);
+    await sandbox.clearRequests();
+    await byId(page, 'repayment-save-button').click();
+    await page.getByText('Your payment was successful.').waitFor();
+    const calls = (await sandbox.requests()).map(entry => `${entry.method} ${entry.path}`);
+    assert.ok(calls.includes('POST /repayments/stripe/create-payment-intent'));
+    assert.ok(!calls.includes('PUT /repayments/settings'));
+  },
+  { biometrics: FACE_SENSOR },
+);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -6,6 +6,8 @@ import { ROUTE_IDS } from '../../core/routeIds';
 import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
 import type { RepaymentsParamList } from '../../navigation/paramLists';
 import { getStackScreenOptions } from '../../navigation/screenOptions';
+import { useStores } from '../../stores/storesContext';
+import type { RepaymentType } from '../../stores/types/repayments';
 import { RepaymentAmountView } from './RepaymentAmountView';
 import { RepaymentMethodView } from './RepaymentMethodView';
 import { RepaymentFrequencyView } from './RepaymentFrequency';
@@ -41,9 +43,32 @@ export interface RepaymentWizardViewProps {
   route: Pick<RouteProp<RepaymentsParamList, typeof ROUTE_IDS.REPAYMENT_WIZARD>, 'params'>;
 }
 
+/**
+ * Whether the store holds another kind of repayment than the wizard's address names. Every
+ * opener starts the kind it opens; only a fresh page (a reload, the page's history) differs.
+ */
+export function holdsAnotherKind(held: RepaymentType | null, wanted: RepaymentType): boolean {
+  return (held === 'one-off') !== (wanted === 'one-off');
+}
+
 /** The steps of a one-off payment or of a monthly plan, one route for them all. */
 export function RepaymentWizardView({ navigation, route }: RepaymentWizardViewProps) {
+  const { repaymentStore } = useStores();
+  const kind: RepaymentType = route.params?.isOneOff === true ? 'one-off' : 'recurring';
+  // Judged once, at mount: later changes of kind (the prompt's move to the plan) are the
+  // wizard's own. The steps wait, as some keep what they see when first drawn.
+  const [isStarted, setStarted] = useState(() => !holdsAnotherKind(repaymentStore.type, kind));
+  useLayoutEffect(() => {
+    if (!isStarted) {
+      repaymentStore.selectType(kind);
+      setStarted(true);
+    }
+  }, [isStarted, kind, repaymentStore]);
+
   const { steps, index } = chooseStep(route.params);
+  if (!isStarted) {
+    return null;
+  }
   const Step = STEPS[steps[index]].component;
   return (
     <Step

@@ -11,13 +11,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ROUTE_IDS } from '../../../core/routeIds';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
+import type { RepaymentType } from '../../../stores/types/repayments';
 import { settle } from '../../../test-support/loginHarness';
 import { RepaymentWizardView } from '../RepaymentWizardView';
 import { chooseStep, type RepaymentStepProps } from '../wizardSteps';
 
+// The kind of repayment each step saw at its first drawing (a step may keep what it saw then).
+const mockFirstSeenTypes: (string | null)[] = [];
+
 // The two real steps read stores; here each is a probe that shows its name and moves on.
 function mockStep(name: string) {
+  const { useStores } = jest.requireActual('../../../stores/storesContext');
+  const { useState } = jest.requireActual('react');
   return function Probe({ onComplete, onBack }: RepaymentStepProps) {
+    const { repaymentStore } = useStores();
+    useState(() => mockFirstSeenTypes.push(repaymentStore.type));
     return (
       <>
         <Text testID="step">{name}</Text>
@@ -51,10 +59,23 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 20, left: 0, right: 0, bottom: 20 },
 };
-// Enough of an auth store for the logout menu to draw.
+// Enough of an auth store for the logout menu to draw, and of the repayment being made.
+const repaymentStore = {
+  type: null as RepaymentType | null,
+  selectType: jest.fn((type: RepaymentType) => {
+    repaymentStore.type = type;
+  }),
+};
 const STORES = {
   authStore: { logout: { request: jest.fn(), reset: jest.fn(), error: null } },
+  repaymentStore,
 } as unknown as Partial<RootStoreMembers>;
+
+beforeEach(() => {
+  repaymentStore.type = null;
+  repaymentStore.selectType.mockClear();
+  mockFirstSeenTypes.length = 0;
+});
 const Stack = createStackNavigator<ParamListBase>();
 
 function Opener() {
@@ -159,5 +180,53 @@ describe('RepaymentWizardView in a stack', () => {
     await settle();
     expect(screen.getByTestId('step')).toHaveTextContent('SUCCESS');
     expect(wizardRoute(navigation)?.params).toEqual({ step: 4 });
+  });
+});
+
+describe('RepaymentWizardView on a fresh page', () => {
+  // A reload or the page's history opens the wizard at its address with whatever the store
+  // holds: nothing, or the plan the set-up screen starts while the app loads.
+  it.each([
+    ['the one-off address', 'a plan', { isOneOff: true }, 'recurring', 'one-off'],
+    ['the one-off address', 'nothing', { isOneOff: true }, null, 'one-off'],
+    ['the plan address', 'a one-off payment', {}, 'one-off', 'recurring'],
+  ] as const)(
+    'at %s with %s held starts its own kind before its first step draws',
+    async (_address, _label, params, held, started) => {
+      repaymentStore.type = held;
+      const navigation = await renderStack();
+      act(() => navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, params));
+      await settle();
+      expect(repaymentStore.selectType.mock.calls).toEqual([[started]]);
+      expect(mockFirstSeenTypes).toEqual([started]);
+      expect(screen.getByTestId('step')).toHaveTextContent('AMOUNT');
+    },
+  );
+
+  it.each([
+    ['a one-off payment', { isOneOff: true }, 'one-off'],
+    ['a plan', {}, 'recurring'],
+    ['a plan not yet typed', {}, null],
+  ] as const)('keeps %s its opener started', async (_label, params, held) => {
+    repaymentStore.type = held;
+    const navigation = await renderStack();
+    act(() => navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, params));
+    await settle();
+    expect(repaymentStore.selectType).not.toHaveBeenCalled();
+    expect(mockFirstSeenTypes).toEqual([held]);
+  });
+
+  it('leaves a change of kind inside the wizard alone: the prompt moves it to the plan', async () => {
+    repaymentStore.type = 'one-off';
+    const navigation = await renderStack();
+    act(() => navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, { isOneOff: true }));
+    await settle();
+    act(() => {
+      repaymentStore.type = 'recurring';
+      navigation.navigate(ROUTE_IDS.REPAYMENT_WIZARD, { step: 2 }, { merge: true });
+    });
+    await settle();
+    expect(screen.getByTestId('step')).toHaveTextContent('OVERVIEW');
+    expect(repaymentStore.selectType).not.toHaveBeenCalled();
   });
 });

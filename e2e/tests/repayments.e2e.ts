@@ -105,14 +105,23 @@ journey(
   { biometrics: FACE_SENSOR, allowErrors: [/status code 500/, /500/] },
 );
 
-/** From the Repay tab to the summary of a one-off payment of the amount with the card. */
-async function startOneOff(page: Page, amount: string, lastFour: string): Promise<void> {
-  await (await shows(page, 'one-off-repayment-button')).click();
+/** From the one-off amount entry to the list of cards. */
+async function enterOneOffAmount(page: Page, amount: string): Promise<void> {
   await (await shows(page, 'amount-value-input')).fill(amount);
   await byId(page, 'fixed-amount-confirm-button').click();
   await shows(page, 'payment-methods-list');
+}
+
+async function chooseCard(page: Page, lastFour: string): Promise<void> {
   await byId(page, 'payment-card').filter({ hasText: lastFour }).click();
   await shows(page, 'repayment-confirmation-screen');
+}
+
+/** From the Repay tab to the summary of a one-off payment of the amount with the card. */
+async function startOneOff(page: Page, amount: string, lastFour: string): Promise<void> {
+  await (await shows(page, 'one-off-repayment-button')).click();
+  await enterOneOffAmount(page, amount);
+  await chooseCard(page, lastFour);
 }
 
 async function startOneOffWithMastercard(page: Page, amount = '20'): Promise<void> {
@@ -363,17 +372,13 @@ journey(
   async ({ page }) => {
     await openRepayTab(page);
     await (await shows(page, 'one-off-repayment-button')).click();
-    await (await shows(page, 'amount-value-input')).fill('20');
-    await byId(page, 'fixed-amount-confirm-button').click();
-    await shows(page, 'payment-methods-list');
+    await enterOneOffAmount(page, '20');
     await page.reload();
 
-    await (await shows(page, 'amount-value-input')).fill('20');
+    await shows(page, 'amount-value-input');
     assert.equal(await byId(page, 'select-recommended-payment-amount-button').count(), 0);
-    await byId(page, 'fixed-amount-confirm-button').click();
-    await shows(page, 'payment-methods-list');
-    await byId(page, 'payment-card').filter({ hasText: '5100' }).click();
-    await shows(page, 'repayment-confirmation-screen');
+    await enterOneOffAmount(page, '20');
+    await chooseCard(page, '5100');
     assert.equal(await byId(page, 'choice-repayment-overview-edit-frequency').count(), 0);
     await sandbox.clearRequests();
     await byId(page, 'repayment-save-button').click();

@@ -1,5 +1,7 @@
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
 
+import { passwordHashing } from '../../platform/passwordHashing';
+
 /**
  * What "unlock-config" keeps in place of the app password or passcode: one text with the
  * hash function, its cost, a random salt and the salted hash, never the secret itself.
@@ -71,9 +73,7 @@ async function derive(
   salt: Uint8Array,
   { N, r, p }: ScryptCost,
 ): Promise<Uint8Array> {
-  // Fetched when first needed: no unlock is ever checked on the way to the login form.
-  const { scryptAsync } = await import('@noble/hashes/scrypt');
-  return scryptAsync(utf8ToBytes(secret), salt, { N, r, p, dkLen: KEY_BYTES });
+  return passwordHashing.scrypt(utf8ToBytes(secret), salt, { N, r, p, dkLen: KEY_BYTES });
 }
 
 /** Compares without an early exit, so the time taken tells nothing of where they differ. */

@@ -1,6 +1,7 @@
 /**
- * The hash function yields only to promise callbacks, so a check holds the page for its whole
- * run. Waiting for a frame first lets the page show that a check runs; waiting for one more
+ * Where the hash runs on the app's own thread (phones for now, a browser page that cannot start
+ * a worker), it yields only to promise callbacks, so a check holds the page for its whole run.
+ * Waiting for a frame first lets the page show that a check runs; waiting for one more
  * task afterwards lets the presses made meanwhile arrive while the check still counts as
  * running, so they are ignored instead of starting another check.
  */

@@ -1,3 +1,4 @@
+import { passwordHashingDriver } from '../../../platform/passwordHashing/memory';
 import {
   constantTimeEqual,
   createSecretRecord,
@@ -9,7 +10,27 @@ import {
 // What earlier versions wrote.
 const EARLIER_COST = { N: 2 ** 15, r: 8, p: 1 };
 
+// Records of "kept2024" made by an earlier version, at both costs it wrote: they stay on phones.
+const KEPT_RECORDS = [
+  'scrypt$16384$8$5$4a79437e0210dfcbdda854727f99205e$a3ef3d375dda7f83f86b1ab3ca42ee9665cd3046dfb61a4f1eaa87100ae59c92',
+  'scrypt$32768$8$1$333bb6b8db656e234dfad0445c851609$f127831216749cfa41b9675bac5169919ea863b172424f6bac631d091d1ff019',
+];
+
 describe('secret record', () => {
+  afterEach(() => passwordHashingDriver.reset());
+
+  it.each(KEPT_RECORDS)('still unlocks with a record kept from before: %s', async record => {
+    await expect(verifySecretRecord(record, 'kept2024')).resolves.toBe(true);
+    await expect(verifySecretRecord(record, 'kept2025')).resolves.toBe(false);
+  });
+
+  it('makes no record and matches nothing when the hash cannot be made', async () => {
+    const record = await createSecretRecord('Secret1');
+    passwordHashingDriver.fail();
+    await expect(createSecretRecord('Secret1')).rejects.toThrow();
+    await expect(verifySecretRecord(record, 'Secret1')).resolves.toBe(false);
+  });
+
   it('matches its own secret only, and holds nothing of the secret', async () => {
     const record = await createSecretRecord('Secret1');
     expect(isSecretRecord(record)).toBe(true);

@@ -1,0 +1,2 @@
+export { passwordHashing } from './web';
+export type { PasswordHashing, ScryptParams } from './types';

@@ -89,10 +89,16 @@ journey(
     const wrong = await framesDuringCheck(page, '[data-testid="unlock-error-message"]');
     console.log(`[wrong password] ${JSON.stringify(wrong)}`);
     // Held by the hash, the page draws the frame after the press and then nothing until the
-    // outcome (2 frames in 250 ms here); free, about one every 17 ms.
-    assert.ok(wrong.longestGapMs < 100, `the page drew nothing for ${wrong.longestGapMs} ms`);
+    // outcome (3 frames in 280 ms, one gap of 230 ms here); free, about one every 17 ms.
+    assert.ok(
+      wrong.longestGapMs < wrong.checkMs / 3,
+      `the page drew nothing for ${wrong.longestGapMs} of ${wrong.checkMs} ms`,
+    );
     assert.ok(wrong.frames >= wrong.checkMs / 50, `${wrong.frames} frames in ${wrong.checkMs} ms`);
-    assert.ok(wrong.spinnerAngles >= 3, `the spinner was drawn at ${wrong.spinnerAngles} angles`);
+    assert.ok(
+      wrong.spinnerAngles >= wrong.checkMs / 50,
+      `the spinner was drawn at ${wrong.spinnerAngles} angles in ${wrong.checkMs} ms`,
+    );
 
     await byId(page, 'password-input').fill(KEPT_PASSWORD);
     await byId(page, 'submit-password-button').click();

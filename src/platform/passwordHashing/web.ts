@@ -1,21 +1,21 @@
-import type { HashReply } from './hashRequests';
-import { inPageHashing } from './inPage';
-import { createWorkerHashing, type StartHashWorker } from './workerHashing';
+import type { PasswordHashing } from './types';
 
-const startWorker: StartHashWorker = ({ onReply, onFailure }) => {
-  // Written out in full so the bundler finds the worker and builds it as a file of its own.
-  const worker = new Worker(new URL('./scrypt.worker.ts', import.meta.url), { type: 'module' });
-  worker.onmessage = (event: MessageEvent<HashReply>) => onReply(event.data);
-  worker.onerror = event => {
-    // Handled here: the page hashes on its own from now on.
-    event.preventDefault();
-    onFailure();
-  };
-  worker.onmessageerror = () => onFailure();
-  return {
-    post: request => worker.postMessage(request),
-    stop: () => worker.terminate(),
-  };
+let loading: Promise<PasswordHashing> | undefined;
+
+const load = (): Promise<PasswordHashing> =>
+  import('./webWorker').then(
+    loaded => loaded.hashingInWorker,
+    (error: unknown) => {
+      // Fetched again at the next hash: the connection may be back by then.
+      loading = undefined;
+      throw error;
+    },
+  );
+
+// Fetched when first needed: nothing is hashed on the way to the login form.
+export const passwordHashing: PasswordHashing = {
+  async scrypt(password, salt, params) {
+    loading ??= load();
+    return (await loading).scrypt(password, salt, params);
+  },
 };
-
-export const passwordHashing = createWorkerHashing(startWorker, inPageHashing);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   byId,
   FACE_SENSOR,
@@ -35,17 +35,32 @@ async function switchTabAndBack(page: Page): Promise<void> {
 
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
+/** Signs in, waits for the banner and checks what it reads; gives the banner. */
+async function signInToBanner(
+  page: Page,
+  email: string,
+  unlock: 'face' | 'password',
+  banner: string,
+  reads: RegExp,
+): Promise<Locator> {
+  await signInByLink(page, email, unlock);
+  await showsHomeTabs(page);
+  const shown = await shows(page, banner);
+  assert.match(await textOf(shown), reads);
+  return shown;
+}
+
 /** A banner's close area: its top-right corner, over the cross. */
 const closeOf = (page: Page, banner: string) => byId(page, `${banner}-close`);
 
 journey(
   'a frozen card: its banner opens the Account tab; closed, it is back after a tab switch',
   async ({ page }) => {
-    await signInByLink(page, 'frozen@example.com');
-    await showsHomeTabs(page);
-    const banner = await shows(page, FROZEN);
-    assert.match(
-      await textOf(banner),
+    const banner = await signInToBanner(
+      page,
+      'frozen@example.com',
+      'face',
+      FROZEN,
       /Your Nuvra card is frozen.*You can unfreeze it in your Account settings.*Tap to go to Account settings/,
     );
     await shows(page, 'transactions-list');
@@ -74,11 +89,11 @@ journey(
 journey(
   'Apple Pay: the prompting banner invites the holder; its close stores a skip and it stays away',
   async ({ page }) => {
-    await signInByLink(page, 'active@example.com');
-    await showsHomeTabs(page);
-    const banner = await shows(page, PROMPTING);
-    assert.match(
-      await textOf(banner),
+    await signInToBanner(
+      page,
+      'active@example.com',
+      'face',
+      PROMPTING,
       /Add your card to Apple Pay.*Apple Pay is the faster safer way to pay.*Add your card today/,
     );
     // The store's banners come first, then the purchases awaiting approval.
@@ -107,11 +122,11 @@ journey(
 journey(
   'a purchase awaiting approval: its banner names amount and merchant, and a tap opens it',
   async ({ page }) => {
-    await signInByLink(page, 'active@example.com', 'password');
-    await showsHomeTabs(page);
-    const banner = await shows(page, APPROVAL);
-    assert.match(
-      await textOf(banner),
+    const banner = await signInToBanner(
+      page,
+      'active@example.com',
+      'password',
+      APPROVAL,
       /Awaiting your approval.*£49\.99 at Amazon UK.*Tap to approve or decline/,
     );
     assert.match(

@@ -193,6 +193,30 @@ journey(
 );
 
 journey(
+  'at 320 points wide no one-line text of the tab is cut short',
+  async ({ page }) => {
+    await openAccount(page);
+    await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
+    await (await shows(page, 'unlocking-method')).waitFor();
+    await page.waitForTimeout(200);
+    assert.match(await textOf(byId(page, 'unlocking-method').first()), /Facial Recognition/);
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="account-screen-content"] *'))
+        .filter(
+          (element): element is HTMLElement =>
+            element instanceof HTMLElement &&
+            element.childElementCount === 0 &&
+            getComputedStyle(element).textOverflow === 'ellipsis' &&
+            element.scrollWidth > element.clientWidth,
+        )
+        .map(element => element.textContent),
+    );
+    assert.deepEqual(cut, []);
+  },
+  { biometrics: FACE_SENSOR },
+);
+
+journey(
   'replaced@example.com: the replacement panel, three Preferences items, and the activation',
   async ({ page }) => {
     await openAccount(page, 'replaced@example.com');

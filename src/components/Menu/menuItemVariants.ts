@@ -35,8 +35,9 @@ const styles = StyleSheet.create({
   row: { backgroundColor: palette.white },
   inner: { flexDirection: 'row', alignItems: 'center' },
   icon: { color: palette.gray.light, fontSize: 24, marginRight: 10 },
-  label: typography.medium,
-  meta: { ...typography.medium, ...typography.grayLight, marginLeft: 15 },
+  // The label stays whole on its one line; a long meta wraps beside it rather than cutting it.
+  label: { ...typography.medium, flexShrink: 0, maxWidth: '75%' },
+  meta: { ...typography.medium, ...typography.grayLight, marginLeft: 15, flexShrink: 1 },
   counterBubble: {
     height: 16,
     borderRadius: 16,

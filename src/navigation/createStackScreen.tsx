@@ -6,7 +6,7 @@ import Container, { type ContainerProps } from '../components/Container';
 import Navbar from '../components/Navbar';
 import ScreenHeader from '../components/ScreenHeader';
 import StatusBar from '../components/StatusBar';
-import { getStackScreenOptions } from './screenOptions';
+import { STACK_SCREEN_PRESETS as PRESETS, stackScreenOptionsOf } from './screenOptions';
 
 /** What a screen inside a stack screen is given. */
 export interface StackScreenContentProps {
@@ -25,14 +25,7 @@ export interface StackScreenSpec {
 }
 
 /** The look blocks that many stack screens share; a screen spreads one into its options. */
-export const STACK_SCREEN_PRESETS = {
-  /** The light header over the default page, with the header band. */
-  invertedHeader: { invertNavigationColors: true },
-  /** A light page under the light header, with the header band. */
-  lightPage: { variant: 'light', invertNavigationColors: true },
-  /** A light page that draws its own top: no header band. */
-  lightPageOwnTop: { variant: 'light', invertNavigationColors: true, hideHeader: true },
-} as const satisfies Record<string, Partial<StackScreenSpec>>;
+export const STACK_SCREEN_PRESETS = PRESETS satisfies Record<string, Partial<StackScreenSpec>>;
 
 export type StackScreenPreset = keyof typeof STACK_SCREEN_PRESETS;
 
@@ -67,7 +60,7 @@ export function createStackScreen({
     );
   }
   StackScreen.displayName = displayName;
-  StackScreen.navigationOptions = getStackScreenOptions(title, invertNavigationColors);
+  StackScreen.navigationOptions = stackScreenOptionsOf({ title, invertNavigationColors });
   return StackScreen;
 }
 

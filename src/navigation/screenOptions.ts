@@ -59,6 +59,24 @@ export function getStackScreenOptions(
   };
 }
 
+/** The look blocks that many stack screens share; a screen spreads one into its options. */
+export const STACK_SCREEN_PRESETS = {
+  /** The light header over the default page, with the header band. */
+  invertedHeader: { invertNavigationColors: true },
+  /** A light page under the light header, with the header band. */
+  lightPage: { variant: 'light', invertNavigationColors: true },
+  /** A light page that draws its own top: no header band. */
+  lightPageOwnTop: { variant: 'light', invertNavigationColors: true, hideHeader: true },
+} as const;
+
+/** A stack screen's header options from its title and colours, before its code is there. */
+export function stackScreenOptionsOf(look: {
+  title?: string | null;
+  invertNavigationColors?: boolean;
+}): StackNavigationOptions {
+  return getStackScreenOptions(look.title ?? null, look.invertNavigationColors ?? false);
+}
+
 export const tabNavigationStyles: Readonly<BottomTabNavigationOptions> = Object.freeze({
   tabBarStyle: { backgroundColor: palette.gray.lightest, height: 6 * layout.baseModule },
   tabBarLabelStyle: StyleSheet.flatten([typography.base, typography.smaller]),

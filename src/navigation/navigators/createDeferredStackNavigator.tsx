@@ -1,4 +1,11 @@
-import React, { useEffect, useRef, type ComponentProps } from 'react';
+import React, {
+  Children,
+  isValidElement,
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -21,7 +28,7 @@ import type {
   StackView as StackViewType,
 } from '@react-navigation/stack';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadScreens } from '../lazyScreen';
 
 type StackViewProps = ComponentProps<typeof StackViewType>;
 
@@ -33,10 +40,17 @@ export const DeferredStackView = lazyScreen<StackViewProps>(
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-/** Fetches the stack's view once the first screen has drawn and the page has nothing to do. */
-function preloadWhenIdle(): () => void {
+/** The components its screens name: the lazy ones among them come with the stack's view. */
+function screenComponents(children: ReactNode): unknown[] {
+  return Children.toArray(children).map(child =>
+    isValidElement<{ component?: unknown }>(child) ? child.props.component : undefined,
+  );
+}
+
+/** Fetches the given code once the first screen has drawn and the page has nothing to do. */
+function preloadWhenIdle(screens: readonly unknown[]): () => void {
   const preload = () => {
-    void DeferredStackView.preload().catch(() => undefined);
+    void preloadScreens(screens).catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(preload);
@@ -89,7 +103,15 @@ function DeferredStackNavigator({
     isStacked.current = true;
   }
   const drawsAlone = !isStacked.current && only !== undefined;
-  useEffect(() => (drawsAlone ? preloadWhenIdle() : undefined), [drawsAlone]);
+  const latestChildren = useRef(children);
+  latestChildren.current = children;
+  useEffect(
+    () =>
+      drawsAlone
+        ? preloadWhenIdle([DeferredStackView, ...screenComponents(latestChildren.current)])
+        : undefined,
+    [drawsAlone],
+  );
   if (drawsAlone) {
     return render(<View style={styles.screen}>{only?.render()}</View>);
   }

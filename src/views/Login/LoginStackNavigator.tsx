@@ -2,13 +2,13 @@ import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ROUTE_IDS } from '../../core/routeIds';
-import { createStackScreen, STACK_SCREEN_PRESETS } from '../../navigation/createStackScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { createDeferredStackNavigator } from '../../navigation/navigators/createDeferredStackNavigator';
 import type { RouteScreen } from '../../navigation/routeTable';
+import { stackScreenOptionsOf } from '../../navigation/screenOptions';
 import type { LoginStackParamList } from './loginRoutes';
 import { LoginView, type LoginViewProps } from './LoginView';
-import { PostSubmitHelpScreen } from './PostSubmitHelpScreen';
-import { PreSubmitHelpScreen } from './PreSubmitHelpScreen';
+import { POST_SUBMIT_HELP_PAGE, PRE_SUBMIT_HELP_PAGE } from './loginHelpPages';
 
 /** The login form, drawn without a header. */
 export function LoginScreen(props: LoginViewProps) {
@@ -17,21 +17,22 @@ export function LoginScreen(props: LoginViewProps) {
 LoginScreen.displayName = 'LoginScreen';
 LoginScreen.navigationOptions = { headerShown: false } satisfies StackNavigationOptions;
 
-export const PreSubmitHelp = createStackScreen({
-  ...STACK_SCREEN_PRESETS.lightPage,
-  Screen: PreSubmitHelpScreen,
-  displayName: 'loginHelp',
-  title: 'Help logging in',
-  testID: 'login-help-screen',
-});
+// Fetched with the stack's view: the form needs neither.
+export const PreSubmitHelp = Object.assign(
+  lazyScreen(
+    () => import('./loginHelpScreens').then(module => module.PreSubmitHelp),
+    PRE_SUBMIT_HELP_PAGE.displayName,
+  ),
+  { navigationOptions: stackScreenOptionsOf(PRE_SUBMIT_HELP_PAGE) },
+);
 
-export const PostSubmitHelp = createStackScreen({
-  ...STACK_SCREEN_PRESETS.lightPage,
-  Screen: PostSubmitHelpScreen,
-  displayName: 'loginEmailHelp',
-  title: "Didn't get an email?",
-  testID: 'login-help-screen',
-});
+export const PostSubmitHelp = Object.assign(
+  lazyScreen(
+    () => import('./loginHelpScreens').then(module => module.PostSubmitHelp),
+    POST_SUBMIT_HELP_PAGE.displayName,
+  ),
+  { navigationOptions: stackScreenOptionsOf(POST_SUBMIT_HELP_PAGE) },
+);
 
 // The form draws without the stack's view, so that code stays off the way to the form.
 const Stack = createDeferredStackNavigator<LoginStackParamList>();

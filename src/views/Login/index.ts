@@ -1,3 +1,5 @@
+// The help screens' code is not named here: it comes with the login stack's view, off the
+// way to the form.
 export {
   LoginStackNavigator,
   LoginScreen,
@@ -6,9 +8,6 @@ export {
 } from './LoginStackNavigator';
 export { LoginView, type LoginViewProps } from './LoginView';
 export { VersionDisplay } from './VersionDisplay';
-export { PreSubmitHelpScreen } from './PreSubmitHelpScreen';
-export { PostSubmitHelpScreen } from './PostSubmitHelpScreen';
 export { LoginErrorBanner, type LoginErrorBannerProps } from './LoginErrorBanner';
-export { NumberedList, type NumberedListProps } from './NumberedList';
 export type { LoginFormParams, LoginStackParamList } from './loginRoutes';
 export { isListedAddress, parseAddressList, showsOpenMailAppButton } from './mailAppButton';

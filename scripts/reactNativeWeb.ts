@@ -49,6 +49,25 @@ export function reactNativeWebDefines(dev: boolean): Record<string, string> {
   };
 }
 
+const nativeSvgSoundModuleStub = fileURLToPath(
+  new URL('./web-stubs/NativeSvgSoundModule.js', import.meta.url),
+);
+
+/** The pre-bundler does not apply `resolve.alias` to relative imports inside dependencies. */
+const nativeSvgSoundModulePlugin = {
+  name: 'native-svg-sound-module-stub',
+  setup(build: {
+    onResolve(
+      options: { filter: RegExp },
+      callback: (args: { importer: string }) => { path: string } | undefined,
+    ): void;
+  }) {
+    build.onResolve({ filter: /\/fabric\/NativeSvgSoundModule$/ }, args =>
+      args.importer.includes('react-native-svg') ? { path: nativeSvgSoundModuleStub } : undefined,
+    );
+  },
+};
+
 export const reactNativeWebCompile: Pick<UserConfig, 'esbuild' | 'optimizeDeps'> = {
   esbuild: { jsx: 'automatic' },
   optimizeDeps: {
@@ -56,6 +75,7 @@ export const reactNativeWebCompile: Pick<UserConfig, 'esbuild' | 'optimizeDeps'>
       loader: { '.js': 'jsx' },
       resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'],
       define: { global: 'globalThis' },
+      plugins: [nativeSvgSoundModulePlugin],
     },
   },
 };

@@ -9,6 +9,8 @@ import { PrivacyView } from '../../views/Privacy';
 const styles = StyleSheet.create({
   // The page takes the whole width and scrolls by itself.
   screen: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  // Under the close button the page has the rest of the screen, and no more.
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingBottom: 0 },
 });
 
 export type PrivacyModalProps = ModalProps<Record<string, never>, void>;
@@ -21,6 +23,7 @@ export function PrivacyModal({ cancel }: PrivacyModalProps) {
       scrollable={false}
       overlay
       style={styles.screen}
+      innerStyle={styles.body}
       controls={<CloseButton testID="close-privacy-modal-button" onPress={cancel} />}
     >
       <PrivacyView />

@@ -160,6 +160,11 @@ function Frame({ props, latest, onRefused }: FrameProps) {
 
   const sized = height !== null;
   const content = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
+  // Unmeasured, the frame fills the box it is given (the window's height where the box sets
+  // none); measured, it keeps its content's height and the screen around it scrolls.
+  const sizing: CSSProperties = sized
+    ? { height, flexShrink: 0 }
+    : { height: window.innerHeight, flexGrow: 1, flexShrink: 1, minHeight: 0 };
   return (
     <iframe
       ref={frameRef}
@@ -167,7 +172,7 @@ function Frame({ props, latest, onRefused }: FrameProps) {
       sandbox={sandboxFor(props, window.location.origin)}
       referrerPolicy="no-referrer"
       scrolling={sized ? 'no' : 'auto'}
-      style={{ ...frameStyle, height: sized ? height : window.innerHeight }}
+      style={{ ...frameStyle, ...sizing }}
       onLoad={onLoad}
       {...content}
     />
@@ -177,8 +182,8 @@ function Frame({ props, latest, onRefused }: FrameProps) {
 /**
  * An iframe that grows to its content's height where the browser lets the app read the page
  * (an HTML text, or a page of the app's own origin). Link clicks and form submissions in such
- * a page are put to `onShouldStartLoadWithRequest` first. A page of another origin keeps the
- * window's height and scrolls itself: the browser shows the app neither its size nor its
+ * a page are put to `onShouldStartLoadWithRequest` first. A page of another origin fills the
+ * box it is given and scrolls itself: the browser shows the app neither its size nor its
  * navigations, and the sandbox keeps it from replacing the app or opening windows.
  */
 export function SelfSizingWebView(props: SelfSizingWebViewProps) {

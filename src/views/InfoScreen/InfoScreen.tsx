@@ -24,6 +24,8 @@ export { infoScreenStyles };
 export interface InfoScreenProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Of the view around the children, after the kit's. */
+  innerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   scrollable?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -43,6 +45,7 @@ export interface InfoScreenProps {
 export function InfoScreen({
   children,
   style,
+  innerStyle,
   testID,
   scrollable = true,
   refreshControl,
@@ -67,7 +70,7 @@ export function InfoScreen({
       <Navbar color={navBarColor} hide={hideNavBar} zIndex={overlay ? 1 : 0} />
       {controls ? <TopControls>{controls}</TopControls> : null}
       {header}
-      <View style={infoScreenStyles.inner}>{children}</View>
+      <View style={[infoScreenStyles.inner, innerStyle]}>{children}</View>
       {footer}
     </Container>
   );

@@ -8,8 +8,11 @@ import ContentWebView from '../../components/ContentWebView';
 
 export { slashJoin };
 
+// The page fills the screen under its header: a page that cannot be measured scrolls itself
+// in that space, one that can is as tall as its content and the screen scrolls it.
 export const webViewScreenStyles = StyleSheet.create({
-  webView: { width: '100%' },
+  content: { flexGrow: 1, flexShrink: 1 },
+  webView: { width: '100%', flexGrow: 1, flexShrink: 1 },
 });
 
 const noSizeUpdate = () => {};
@@ -23,7 +26,7 @@ export interface WebViewScreenProps {
 export function WebViewScreen({ uri }: WebViewScreenProps) {
   const [hasLoaded, setHasLoaded] = useState(false);
   return (
-    <ScrollView testID="web-view-screen">
+    <ScrollView testID="web-view-screen" contentContainerStyle={webViewScreenStyles.content}>
       {!hasLoaded && <ActivityIndicator variant="gray" />}
       {uri !== null && (
         <ContentWebView

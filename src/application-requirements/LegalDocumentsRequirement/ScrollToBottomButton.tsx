@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { Animated, Easing, Pressable, type ScrollView } from 'react-native';
+import { Animated, Pressable, type ScrollView } from 'react-native';
 
 import Icon from '../../components/Icon';
+import { easeOutExpo } from '../../styles/animated';
 import { readerStyles as styles } from './readerStyles';
 
 export const FADE_TRANSITION_MS = 200;
@@ -13,7 +14,7 @@ export interface ScrollToBottomButtonProps {
   hide: boolean;
 }
 
-/** Floats over the document and takes it to its end; it fades out there. */
+/** Floats over the document and takes it to its end; it fades out there and takes no presses. */
 export function ScrollToBottomButton({ scrollView, hide }: ScrollToBottomButtonProps) {
   const opacity = useRef(new Animated.Value(1)).current;
 
@@ -22,7 +23,7 @@ export function ScrollToBottomButton({ scrollView, hide }: ScrollToBottomButtonP
     const fade = Animated.timing(opacity, {
       toValue: hide ? 0 : 1,
       duration: FADE_TRANSITION_MS,
-      easing: Easing.out(Easing.exp),
+      easing: easeOutExpo,
       useNativeDriver: true,
     });
     fade.start();
@@ -31,7 +32,8 @@ export function ScrollToBottomButton({ scrollView, hide }: ScrollToBottomButtonP
 
   return (
     <AnimatedPressable
-      style={[styles.scrollTrigger, { opacity }]}
+      // Faded out, it stays in place but lets presses through to the document.
+      style={[styles.scrollTrigger, { opacity, pointerEvents: hide ? 'none' : 'auto' }]}
       onPress={() => scrollView.current?.scrollToEnd({ animated: true })}
     >
       <Icon id="chevron-down" style={styles.scrollTriggerIcon} testID="scroll-trigger" />

@@ -5,6 +5,7 @@ import {
   MODAL_ANIMATION_DURATIONS,
   type ModalAnimationName,
 } from '../../core/modalAnimations';
+import { easeOutExpo } from '../../styles/animated';
 
 type AnimatedStyle = Animated.WithAnimatedObject<object>;
 
@@ -18,10 +19,6 @@ export interface ModalAnimation {
 }
 
 export { DEFAULT_ANIMATION, type ModalAnimationName };
-
-// Easing.out(Easing.exp) stops at 1 - 2^-10: an open modal would stay a trace transparent
-// (the screen beneath showing through), larger or lower. This curve ends exactly at 1.
-const easeOutExpo: EasingFunction = t => (t >= 1 ? 1 : 1 - Math.pow(2, -10 * t));
 
 export const MODAL_ANIMATIONS: Readonly<Record<ModalAnimationName, ModalAnimation>> = {
   none: { style: () => ({}), duration: MODAL_ANIMATION_DURATIONS.none, useNativeDriver: true },

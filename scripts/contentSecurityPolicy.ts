@@ -46,8 +46,8 @@ const unique = (origins: (string | null)[]): string[] => [
 /**
  * Scripts only from the app's own origin; styles also inline, since react-native-web writes
  * its style sheets and style attributes at run time; requests only to the configured services;
- * frames from any https page (a bank's 3-D Secure check may be on any host) and, when asked,
- * from the sandbox.
+ * frames from any https page (a bank's 3-D Secure check may be on any host), the page's own
+ * blob addresses (a statement in the browser's PDF reader) and, when asked, from the sandbox.
  */
 export function contentSecurityPolicy({
   connectTo,
@@ -66,7 +66,7 @@ export function contentSecurityPolicy({
     // The development server's reload socket is on the page's own origin; a picked photo is
     // read from the page's own blob address before it is uploaded.
     ['connect-src', ...(devServer ? ["'self'"] : []), 'blob:', ...connect],
-    ['frame-src', 'https:', ...frames],
+    ['frame-src', 'https:', 'blob:', ...frames],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];

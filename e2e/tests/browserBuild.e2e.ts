@@ -33,7 +33,7 @@ journey(
     // An end-to-end build may show the sandbox's pages, also under the other loopback name (the
     // bank page stands in for another host there); any build shows https pages.
     const twin = sandbox.replace('127.0.0.1', 'localhost');
-    assert.deepEqual(policy.get('frame-src'), ['https:', sandbox, twin]);
+    assert.deepEqual(policy.get('frame-src'), ['https:', 'blob:', sandbox, twin]);
   },
 );
 

@@ -3,7 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import assert from 'node:assert/strict';
 import { byId, choosePassword, shows, showsHomeTabs } from '../support/app';
+import { screenshot } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { requestLoginCode, SANDBOX_URL } from '../support/sandbox';
 
@@ -59,7 +61,7 @@ async function startDevServer(envFile: string): Promise<{
 }
 
 journey(
-  'the dev server of `npm start` serves the app: login link, app password, home tabs',
+  'the dev server of `npm start` serves the app: login link, app password, home tabs, a statement in the PDF reader',
   async ({ page }) => {
     const work = mkdtempSync(join(tmpdir(), 'nuvra-dev-'));
     const envFile = join(work, 'dev.env');
@@ -70,7 +72,8 @@ journey(
         `PUBLIC_IP_URL=${SANDBOX_URL}/__sandbox/ip`,
         `WEBSITE_URL=${SANDBOX_URL}/__website`,
         `GEOCODING_URL=${SANDBOX_URL}/__sandbox/geocoding`,
-        'HIDE_FOR_E2E=true',
+        // A build as people use it: the real PDF reader, no scripted device services.
+        'HIDE_FOR_E2E=false',
         'BUGSNAG_ENABLED=false',
         '',
       ].join('\n'),
@@ -93,6 +96,18 @@ journey(
       await shows(page, 'overview-screen', DEV_TIMEOUT);
       await byId(page, 'nav-tab-account').first().click();
       await shows(page, 'account-screen-content', DEV_TIMEOUT);
+
+      // A statement opens in the browser's own PDF reader, in a frame the page's policy allows.
+      await byId(page, 'statements').first().click();
+      await page
+        .getByTestId(/^[A-Z][a-z]+ \d{4}$/)
+        .first()
+        .click();
+      const frame = page.locator('[data-testid="pdf"] iframe');
+      await frame.waitFor({ timeout: DEV_TIMEOUT });
+      assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'dev-server-statement');
       if (failures.length > 0) {
         throw new Error(failures.join('\n'));
       }

@@ -103,6 +103,8 @@ describe('the content security policy of a build', () => {
     const sources = connect === "'none'" ? [] : connect.split(' ');
     const self = sources[0] === "'self'" ? sources.splice(0, 1) : [];
     expect(policy['connect-src']).toBe([...self, 'blob:', ...sources].join(' '));
-    expect(policy['frame-src']).toBe(frames);
+    // A statement's blob address opens in the browser's PDF reader in every build.
+    const [https, ...sandboxFrames] = frames.split(' ');
+    expect(policy['frame-src']).toBe([https, 'blob:', ...sandboxFrames].join(' '));
   });
 });

@@ -61,7 +61,7 @@ async function startDevServer(envFile: string): Promise<{
 }
 
 journey(
-  'the dev server of `npm start` serves the app: login link, app password, home tabs, a statement in the PDF reader',
+  'the dev server of `npm start` serves the app: login link, app password, home tabs, a map, a statement in the PDF reader',
   async ({ page }) => {
     const work = mkdtempSync(join(tmpdir(), 'nuvra-dev-'));
     const envFile = join(work, 'dev.env');
@@ -94,6 +94,11 @@ journey(
       await choosePassword(page);
       await showsHomeTabs(page);
       await shows(page, 'overview-screen', DEV_TIMEOUT);
+      // The development build warns of what the production build hides (unknown DOM attributes).
+      await page.getByText('Tesco Express').first().click();
+      await shows(page, 'transaction-map', DEV_TIMEOUT);
+      await page.goBack();
+      await shows(page, 'overview-screen');
       await byId(page, 'nav-tab-account').first().click();
       await shows(page, 'account-screen-content', DEV_TIMEOUT);
 

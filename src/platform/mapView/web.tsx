@@ -31,16 +31,12 @@ export function StaticMap({ region, marker, style, testID }: StaticMapProps) {
     <View style={[styles.map, style]} testID={testID}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Rect x={0} y={0} width={100} height={100} fill={GROUND} />
-        {roads.map((road, index) => (
-          <Line
-            key={`edge-${index}`}
-            {...road}
-            stroke={ROAD_EDGE}
-            strokeWidth={road.major ? 4 : 2.4}
-          />
+        {/* Only the coordinates go to the element: an unknown attribute is a DOM warning. */}
+        {roads.map(({ major, ...ends }, index) => (
+          <Line key={`edge-${index}`} {...ends} stroke={ROAD_EDGE} strokeWidth={major ? 4 : 2.4} />
         ))}
-        {roads.map((road, index) => (
-          <Line key={`road-${index}`} {...road} stroke={ROAD} strokeWidth={road.major ? 3 : 1.6} />
+        {roads.map(({ major, ...ends }, index) => (
+          <Line key={`road-${index}`} {...ends} stroke={ROAD} strokeWidth={major ? 3 : 1.6} />
         ))}
       </Svg>
       <View style={styles.marker} pointerEvents="none">

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface OverlayHostProps {
@@ -27,6 +27,11 @@ export const hiddenFromAccessibility = {
   inert: true,
 } as const;
 
+const CoveredContext = createContext(false);
+
+/** True while something lies over this layer, so the keyboard's keys are not its own. */
+export const useIsCovered = (): boolean => useContext(CoveredContext);
+
 /**
  * Draws the route, the modals over it and, above both, an overlay. Whatever lies under the top
  * layer is hidden from assistive technology and, in the browser, from the keyboard.
@@ -40,7 +45,7 @@ export function OverlayHost({ route, modals, modalsOpen = false, overlay }: Over
         testID="overlay-host-route"
         {...(covered || modalsOpen ? hiddenFromAccessibility : {})}
       >
-        {route}
+        <CoveredContext.Provider value={covered || modalsOpen}>{route}</CoveredContext.Provider>
       </View>
       {modals === undefined ? null : (
         <View
@@ -48,7 +53,7 @@ export function OverlayHost({ route, modals, modalsOpen = false, overlay }: Over
           testID="overlay-host-modals"
           {...(covered ? hiddenFromAccessibility : {})}
         >
-          {modals}
+          <CoveredContext.Provider value={covered}>{modals}</CoveredContext.Provider>
         </View>
       )}
       {covered ? overlay : null}

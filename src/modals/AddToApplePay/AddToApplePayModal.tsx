@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AddToWallet from '../../components/AddToWallet';
 import { CobrandedApplePayLogo } from '../../components/ApplePayArt';
+import { useEscapeAction } from '../../components/ModalsManager';
 import ModalScreen from '../../components/ModalScreen';
 import { Heavy, NuvraText } from '../../components/Text';
 import type { ModalProps } from '../../stores/ModalsStore';
@@ -38,6 +39,7 @@ export function AddToApplePayModal({
     void notificationsStore.addNotificationReaction('applePayPrompting', 'skipped');
     cancel();
   };
+  useEscapeAction(leave);
   return (
     <ModalScreen testID="add-to-apple-pay-modal" onCancel={leave} style={styles.box}>
       <View style={styles.content}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import ErrorText from '../../components/ErrorText';
 import FormField from '../../components/FormField';
 import Icon from '../../components/Icon';
+import { useEscapeAction } from '../../components/ModalsManager';
 import TextInput from '../../components/TextInput';
 import { useStores } from '../../stores/storesContext';
 import type { Address } from '../../stores/types/application';
@@ -48,6 +49,9 @@ export const EditAddress = observer(function EditAddressComponent({
       handleBack();
     }
   }, [saved, change, handleBack]);
+
+  // Escape is Cancel, which waits while the address is being saved.
+  useEscapeAction(change.isLoading ? null : handleBack);
 
   const save = () => {
     if (change.isLoading) {

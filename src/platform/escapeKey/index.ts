@@ -1,0 +1,2 @@
+export { escapeKey } from './memory';
+export type { EscapeKey, EscapeKeyListener, Unsubscribe } from './types';

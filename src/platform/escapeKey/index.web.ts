@@ -1,0 +1,2 @@
+export { escapeKey } from './web';
+export type { EscapeKey, EscapeKeyListener, Unsubscribe } from './types';

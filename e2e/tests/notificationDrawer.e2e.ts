@@ -134,6 +134,9 @@ journey(
       /You have a transaction pending approval/,
     );
     assert.equal(await isShown(page, `${APPROVAL}-close`), false);
+    // Two blanks keep the title off the warning icon, in a browser as well.
+    const title = await banner.getByText('Awaiting your approval').innerText();
+    assert.match(title, /^\s{2}Awaiting your approval$/);
 
     await banner.click();
     const details = await shows(page, 'transaction-approval-details');

@@ -11,6 +11,8 @@ import { typography } from '../../styles/typography';
 import { bannerColors } from './notificationBannerVariants';
 
 const RADIUS = 2 * layout.baseRadius;
+// Two no-break blanks: a one-line text in a browser folds plain ones away.
+const TITLE_LEAD = '\u00a0\u00a0';
 
 const styles = StyleSheet.create({
   banner: {
@@ -94,7 +96,7 @@ export function NotificationBanner({
     >
       <View style={[styles.titleBar, { backgroundColor: colors.titleBar }]}>
         {warning && <Icon id="warning" style={styles.titleIcon} testID="banner-warning-icon" />}
-        <Bold style={styles.title} numberOfLines={1}>{`  ${title}`}</Bold>
+        <Bold style={styles.title} numberOfLines={1}>{`${TITLE_LEAD}${title}`}</Bold>
         {close && <Icon id="cross" style={styles.cross} />}
       </View>
       <View style={styles.body}>

@@ -103,7 +103,7 @@ describe('NotificationDrawer sync', () => {
     await settle();
 
     const banner = screen.getByTestId('currentCardFrozen');
-    expect(screen.getByText('  Your Nuvra card is frozen')).toBeTruthy();
+    expect(screen.getByText('\u00a0\u00a0Your Nuvra card is frozen')).toBeTruthy();
     expect(screen.getByText('You can unfreeze it in your Account settings')).toBeTruthy();
     expect(screen.getByText('Tap to go to Account settings')).toBeTruthy();
     fireEvent.press(banner);
@@ -197,7 +197,7 @@ describe('NotificationDrawer drawing', () => {
     ]);
     expect(screen.getByText('€12.50 at Café Nord')).toBeTruthy();
     expect(screen.getByText('You have a transaction pending approval')).toBeTruthy();
-    expect(screen.getAllByText('  Awaiting your approval')).toHaveLength(2);
+    expect(screen.getAllByText('\u00a0\u00a0Awaiting your approval')).toHaveLength(2);
     expect(screen.getAllByTestId('banner-warning-icon')).toHaveLength(2);
     expect(screen.queryByTestId('transaction-approval-notification-a1-close')).toBeNull();
 

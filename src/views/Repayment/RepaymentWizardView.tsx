@@ -13,6 +13,7 @@ import { RepaymentMethodView } from './RepaymentMethodView';
 import { RepaymentFrequencyView } from './RepaymentFrequency';
 import { RepaymentOverviewView } from './RepaymentOverview';
 import { RepaymentSuccessView } from './RepaymentSuccess';
+import { StandAloneStep } from './StandAloneStep';
 import {
   chooseStep,
   type RepaymentStep,
@@ -85,10 +86,11 @@ function stepScreen(
   Step: React.ComponentType<RepaymentStepProps>,
   displayName: string,
   testID: string,
+  { startsFromPlan = false } = {},
 ) {
   // Stand-alone, a step returns to the summary that opened it and offers no Back.
   function StandAlone({ onComplete }: { onComplete: () => void }) {
-    return <Step onComplete={onComplete} />;
+    return <StandAloneStep Step={Step} onComplete={onComplete} startsFromPlan={startsFromPlan} />;
   }
   StandAlone.displayName = displayName.replace(/Screen$/, 'View');
   return createStackScreen({
@@ -103,6 +105,7 @@ export const RepaymentOverviewScreen = stepScreen(
   STEPS.OVERVIEW.component,
   'RepaymentOverviewScreen',
   'repayment-overview-screen',
+  { startsFromPlan: true },
 );
 export const RepaymentMethodScreen = stepScreen(
   RepaymentMethodView,

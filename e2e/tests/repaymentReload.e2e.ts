@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byId, FACE_SENSOR, shows, showsHomeTabs, signInByLink, textOf } from '../support/app';
-import { PHONE, screenshot } from '../support/browser';
+import { screenshotsAtBothWidths as screenshots } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { apiCall, sandbox } from '../support/sandbox';
 
@@ -10,15 +10,6 @@ const { journey } = setUpJourneys();
 const ACTIVE = 'active@example.com';
 // The plan the sandbox holds for active@, as the summary names it.
 const PLAN_LINES = ['Pay Minimum', 'Every 15th of the month', 'Using Visa ending 4242'];
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
-  await page.waitForTimeout(200);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(200);
-}
 
 async function openPlanSummary(page: Page): Promise<void> {
   await signInByLink(page, ACTIVE);

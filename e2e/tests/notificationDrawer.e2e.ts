@@ -73,6 +73,11 @@ journey(
     await shows(page, FROZEN);
     assert.deepEqual(await storedReactions(page), []);
 
+    // No control inside another: the close sits beside the banner's own button.
+    const nested = await closeOf(page, FROZEN).evaluate(node =>
+      Boolean(node.parentElement?.closest('button, [role="button"]')),
+    );
+    assert.equal(nested, false, 'the close is inside the banner’s button');
     await closeOf(page, FROZEN).click();
     await gone(page, FROZEN);
     // The close is no tap on the banner: the Overview stays.

@@ -15,11 +15,8 @@ const RADIUS = 2 * layout.baseRadius;
 const TITLE_LEAD = '\u00a0\u00a0';
 
 const styles = StyleSheet.create({
-  banner: {
-    marginBottom: layout.baseModule,
-    borderRadius: RADIUS,
-    ...commonStyles.softShadow,
-  },
+  banner: { marginBottom: layout.baseModule },
+  face: { borderRadius: RADIUS, ...commonStyles.softShadow },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,24 +85,28 @@ export function NotificationBanner({
         onClose();
       }
     : undefined;
+  // The close lies beside the banner's touchable, over its corner: a browser allows no button
+  // inside another.
   return (
-    <Touchable
-      onPress={onPress}
-      testID={testID}
-      style={[styles.banner, { backgroundColor: colors.background }]}
-    >
-      <View style={[styles.titleBar, { backgroundColor: colors.titleBar }]}>
-        {warning && <Icon id="warning" style={styles.titleIcon} testID="banner-warning-icon" />}
-        <Bold style={styles.title} numberOfLines={1}>{`${TITLE_LEAD}${title}`}</Bold>
-        {close && <Icon id="cross" style={styles.cross} />}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.texts}>
-          <NuvraText style={styles.message}>{message}</NuvraText>
-          <NuvraText style={[styles.action, { color: colors.action }]}>{action}</NuvraText>
+    <View style={styles.banner}>
+      <Touchable
+        onPress={onPress}
+        testID={testID}
+        style={[styles.face, { backgroundColor: colors.background }]}
+      >
+        <View style={[styles.titleBar, { backgroundColor: colors.titleBar }]}>
+          {warning && <Icon id="warning" style={styles.titleIcon} testID="banner-warning-icon" />}
+          <Bold style={styles.title} numberOfLines={1}>{`${TITLE_LEAD}${title}`}</Bold>
+          {close && <Icon id="cross" style={styles.cross} />}
         </View>
-        <Icon id="chevron-right" style={[styles.chevron, { color: colors.chevron }]} />
-      </View>
+        <View style={styles.body}>
+          <View style={styles.texts}>
+            <NuvraText style={styles.message}>{message}</NuvraText>
+            <NuvraText style={[styles.action, { color: colors.action }]}>{action}</NuvraText>
+          </View>
+          <Icon id="chevron-right" style={[styles.chevron, { color: colors.chevron }]} />
+        </View>
+      </Touchable>
       {close && (
         <Pressable
           style={styles.closeArea}
@@ -115,7 +116,7 @@ export function NotificationBanner({
           accessibilityLabel="Close"
         />
       )}
-    </Touchable>
+    </View>
   );
 }
 NotificationBanner.displayName = 'NotificationBanner';

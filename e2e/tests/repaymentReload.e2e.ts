@@ -79,3 +79,23 @@ journey(
   },
   { biometrics: FACE_SENSOR },
 );
+
+journey(
+  'a reload of the plan summary whose cards fail to load: the error view, Retry shows the plan',
+  async ({ page }) => {
+    await openPlanSummary(page);
+    // The start-up loads the cards once and the summary once more: both fail.
+    await sandbox.injectFault({ method: 'get', path: '/payment-methods', status: 500, count: 2 });
+    await page.reload();
+    await shows(page, 'error-screen');
+    assert.equal(new URL(page.url()).pathname, '/repayments/confirmation');
+    assert.equal(await byId(page, 'repayment-save-button').count(), 0);
+    await screenshots(page, 'repayment-summary-reloaded-error');
+
+    await byId(page, 'retry-button').click();
+    await shows(page, 'choice-repayment-overview-edit-frequency');
+    assert.deepEqual(await summaryLines(page), PLAN_LINES);
+    assert.equal((await settingsPuts()).length, 0);
+  },
+  { biometrics: FACE_SENSOR, allowErrors: [/status code 500/, /500/] },
+);

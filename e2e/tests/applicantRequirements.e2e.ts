@@ -177,7 +177,12 @@ for (const width of [390, 320]) {
             () => {
               const trigger = document.querySelector('[data-testid="scroll-trigger"]');
               const pressable = trigger?.parentElement;
-              return pressable ? Number(getComputedStyle(pressable).opacity) < 0.05 : false;
+              if (!pressable) {
+                return false;
+              }
+              // Fully gone, and letting presses through to the document.
+              const { opacity, pointerEvents } = getComputedStyle(pressable);
+              return opacity === '0' && pointerEvents === 'none';
             },
             undefined,
             { timeout: 5000 },

@@ -47,7 +47,9 @@ async function startDevServer(envFile: string): Promise<{
     let output = '';
     const timer = setTimeout(() => fail(new Error(`dev server did not start:\n${output}`)), 30_000);
     const read = (chunk: Buffer) => {
-      output += String(chunk);
+      // Colours may come even into a pipe (CI sets FORCE_COLOR): read the text without them.
+      // eslint-disable-next-line no-control-regex
+      output += String(chunk).replace(/\u001b\[[0-9;]*m/g, '');
       if (/Local:/.test(output)) {
         clearTimeout(timer);
         done();

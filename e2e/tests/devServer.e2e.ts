@@ -63,7 +63,7 @@ async function startDevServer(envFile: string): Promise<{
 }
 
 journey(
-  'the dev server of `npm start` serves the app: login link, app password, home tabs, a map, a statement in the PDF reader',
+  'the dev server of `npm start` serves the app: login link, app password, home tabs, a map, a statement in the PDF reader; the first screens of an applicant',
   async ({ page }) => {
     const work = mkdtempSync(join(tmpdir(), 'nuvra-dev-'));
     const envFile = join(work, 'dev.env');
@@ -101,6 +101,10 @@ journey(
       await shows(page, 'transaction-map', DEV_TIMEOUT);
       await page.goBack();
       await shows(page, 'overview-screen');
+      await byId(page, 'nav-tab-repay').first().click();
+      await shows(page, 'repay-screen', DEV_TIMEOUT);
+      await byId(page, 'nav-tab-help').first().click();
+      await shows(page, 'help-screen', DEV_TIMEOUT);
       await byId(page, 'nav-tab-account').first().click();
       await shows(page, 'account-screen-content', DEV_TIMEOUT);
 
@@ -115,6 +119,17 @@ journey(
       assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
       await page.waitForTimeout(1000);
       await screenshot(page, 'dev-server-statement');
+      await page.goBack();
+      await page.goBack();
+      await (await shows(page, 'logout-button')).click();
+      await shows(page, 'login-screen');
+
+      // The applicant's way, whose screens come in chunks of their own.
+      const applicantCode = await requestLoginCode('applicant@example.com');
+      await page.goto(`${server.url}/login/${applicantCode}`);
+      await shows(page, 'application-intro-screen', DEV_TIMEOUT);
+      await byId(page, 'continue-button').click();
+      await shows(page, 'enter-mobile-verification-screen', DEV_TIMEOUT);
       if (failures.length > 0) {
         throw new Error(failures.join('\n'));
       }

@@ -1,6 +1,7 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import { isScrolledToTop, type ScrollPositionEvent } from '../../../core/scrollPosition';
+import { easeOutExpo } from '../../../styles/animated';
 import type { GetAnimatedValue } from '../OverviewHeader/animatedValue';
 import { ANIMATION_MS } from '../overviewStyles';
 
@@ -49,7 +50,7 @@ export class HeaderCollapse {
     const animation = Animated.timing(this.topScrollMomentum, {
       toValue: atTop ? 1 : 0,
       duration: ANIMATION_MS,
-      easing: Easing.out(Easing.exp),
+      easing: easeOutExpo,
       useNativeDriver: true,
     });
     this.running = animation;

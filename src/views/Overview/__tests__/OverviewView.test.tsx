@@ -260,6 +260,16 @@ describe('OverviewView header collapse', () => {
     expect(value(offset)).toBe(-75);
   });
 
+  it('moves all the way: its curve ends exactly at the collapsed and the expanded value', () => {
+    const collapse = new HeaderCollapse();
+    const timing = jest.spyOn(Animated, 'timing');
+    collapse.handleScrolledToTopChange(false);
+    const easing = timing.mock.calls[0][1].easing;
+    expect(easing?.(0)).toBe(0);
+    expect(easing?.(1)).toBe(1);
+    timing.mockRestore();
+  });
+
   it('stops a running collapse where it stands before expanding', () => {
     const collapse = new HeaderCollapse();
     const stop = jest.fn();

@@ -17,26 +17,9 @@ import type { StatusInfo, StatusMessage } from './types/status';
 
 export const ALERT_DEFAULTS = { title: 'Status update', buttonText: 'Ok' } as const;
 
-// The IP address is only an analytics property: a connectivity check waits this long for it
-// at most, and analytics gets it whenever it arrives.
-export const IP_WAIT_MS = 300;
-
 /** The API's own status address, so "reachable" means our service answers. */
 export function getReachabilityUrl(): string {
   return slashJoin(API_URL || DEFAULT_API_URL, endpoints.status.getStatusInfo.path);
-}
-
-/** Resolves with the value, or with undefined once `ms` have passed. */
-async function atMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<undefined>(resolve => {
-    timer = setTimeout(() => resolve(undefined), ms);
-  });
-  try {
-    return await Promise.race([promise, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** What the status store needs of the auth store. */
@@ -102,10 +85,14 @@ export class StatusStore {
     await this.displayStatusMessages();
   }
 
-  /** A state not known to be connected counts as offline, and so does a failed read. */
+  /**
+   * A state not known to be connected counts as offline, and so does a failed read. The IP
+   * address is only an analytics property, handed on whenever it arrives: a check never waits
+   * on the network for it (on a slow network that wait stood before the status request).
+   */
   async checkConnection(state?: ConnectivityState): Promise<void> {
     this.isCheckingConnection = true;
-    await atMost(this.lookUpIp(), IP_WAIT_MS);
+    void this.lookUpIp();
     let current = state;
     if (!current) {
       try {
@@ -119,7 +106,7 @@ export class StatusStore {
 
   /**
    * Starts the public-IP lookup unless one is running or has answered; start-up calls it first
-   * thing, so the answer is usually there when the first check wants it.
+   * thing, so analytics has the address as early as the network allows.
    */
   lookUpIp(): Promise<string | undefined> {
     this.ipLookup ??= getIp().then(

@@ -8,7 +8,7 @@ import { deviceInfoDriver } from '../../platform/deviceInfo/memory';
 import { publicIp, publicIpDriver } from '../../platform/publicIp/memory';
 import { classifyAppStateChange } from '../status/appStateChange';
 import { isVersionAtLeast } from '../status/appVersion';
-import { IP_WAIT_MS, StatusStore } from '../StatusStore';
+import { StatusStore } from '../StatusStore';
 import type { StatusInfo } from '../types/status';
 import { createFakeApi } from '../../test-support/fakeApi';
 
@@ -261,7 +261,7 @@ describe('connectivity', () => {
     expect(analyticsDriver.userProperties.ip_address).toBeUndefined();
   });
 
-  it('asks for the IP once for every check, waits for it briefly and hands it on when it comes', async () => {
+  it('asks for the IP once for every check, goes on without it and hands it on when it comes', async () => {
     jest.useFakeTimers();
     let answer: (ip: string) => void = () => undefined;
     const getIp = jest
@@ -269,9 +269,7 @@ describe('connectivity', () => {
       .mockReturnValue(new Promise<string>(resolve => (answer = resolve)));
     const { store } = setUp();
     void store.lookUpIp();
-    const first = store.checkConnection({ isConnected: true });
-    await jest.advanceTimersByTimeAsync(IP_WAIT_MS);
-    await first;
+    await store.checkConnection({ isConnected: true });
     expect(store.isOffline).toBe(false);
     expect(analyticsDriver.userProperties.ip_address).toBeUndefined();
 
@@ -291,20 +289,20 @@ describe('connectivity', () => {
       .mockResolvedValueOnce('198.51.100.10');
     const { store } = setUp();
     await store.checkConnection({ isConnected: true });
+    await new Promise(resolve => setImmediate(resolve));
     expect(analyticsDriver.userProperties.ip_address).toBeUndefined();
     await store.checkConnection({ isConnected: true });
-    expect(analyticsDriver.userProperties.ip_address).toBe('198.51.100.10');
+    await until(() => analyticsDriver.userProperties.ip_address === '198.51.100.10');
     expect(getIp).toHaveBeenCalledTimes(2);
     getIp.mockRestore();
   });
 
-  it('does not wait for an IP lookup that never ends', async () => {
+  it('does not wait for an IP lookup still under way', async () => {
+    // No timer runs: a wait of any length would never end.
     jest.useFakeTimers();
     jest.spyOn(publicIp, 'getIp').mockReturnValue(new Promise<string>(() => undefined));
     const { store } = setUp();
-    const checking = store.checkConnection({ isConnected: true });
-    await jest.advanceTimersByTimeAsync(5000);
-    await checking;
+    await store.checkConnection({ isConnected: true });
     expect(store.isOffline).toBe(false);
     expect(store.isCheckingConnection).toBe(false);
   });

@@ -5,7 +5,6 @@ import { palette } from '../../styles/palette';
 import { typography } from '../../styles/typography';
 
 export const mobileRequirementStyles = StyleSheet.create({
-  keyboardAvoiding: { flex: 1 },
   field: { alignSelf: 'stretch', marginHorizontal: 2 * layout.baseModule },
   error: { ...typography.center, marginVertical: 2 * layout.verticalRhythm },
   numberBox: {

@@ -13,7 +13,7 @@ import {
   signInByLink,
   textOf,
 } from '../support/app';
-import { PHONE, screenshot } from '../support/browser';
+import { PHONE, screenshotsAtBothWidths } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { apiCall, sandbox } from '../support/sandbox';
 
@@ -21,15 +21,6 @@ const { journey } = setUpJourneys();
 
 const ACTIVE = 'active@example.com';
 const FREEZE = 'freeze-unfreeze-card';
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
-  await page.waitForTimeout(200);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(200);
-}
 
 async function openAccount(
   page: Page,
@@ -60,7 +51,7 @@ journey(
     await openAccount(page);
     await waitForLabel(page, /Freeze card.*Card enabled/);
     assert.equal(await isShown(page, 'card-display-frozen'), false);
-    await screenshots(page, 'account-tab');
+    await screenshotsAtBothWidths(page, 'account-tab');
 
     await sandbox.clearRequests();
     await freezeItem(page).click();
@@ -70,7 +61,7 @@ journey(
     assert.ok(post >= 0, calls.join('\n'));
     assert.ok(calls.indexOf('GET /accounts', post) > post, calls.join('\n'));
     await shows(page, 'card-display-frozen');
-    await screenshots(page, 'account-tab-frozen');
+    await screenshotsAtBothWidths(page, 'account-tab-frozen');
 
     await freezeItem(page).click();
     await waitForLabel(page, /Freeze card.*Card enabled/);
@@ -93,7 +84,7 @@ journey(
     await freezeItem(page).click();
     const error = page.getByText(/Injected fault/).first();
     await error.waitFor();
-    await screenshots(page, 'account-tab-freeze-error');
+    await screenshotsAtBothWidths(page, 'account-tab-freeze-error');
 
     const { token } = await sandbox.signIn(ACTIVE);
     await apiCall(token, 'POST', '/cards/card-active-1/freeze');
@@ -231,7 +222,7 @@ journey(
     for (const item of [FREEZE, 'change-pin', 'replace-card']) {
       assert.equal(await byId(page, item).count(), 0, `${item} shows`);
     }
-    await screenshots(page, 'account-tab-replacement');
+    await screenshotsAtBothWidths(page, 'account-tab-replacement');
     await (await shows(page, 'activate-replacement-card')).click();
     await shows(page, 'activate-card-screen');
     await gone(page, 'account-loading');

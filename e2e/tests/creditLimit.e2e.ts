@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { byId, FACE_SENSOR, shows, showsHomeTabs, signInByLink, textOf } from '../support/app';
-import { PHONE, screenshot } from '../support/browser';
+import { screenshotsAtBothWidths } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
-  await page.waitForTimeout(200);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(200);
-}
 
 journey(
   'a refused acceptance shows its error with the offer; the next press raises the limit',
@@ -25,7 +15,7 @@ journey(
     await (await shows(page, 'credit-limit')).click();
     const accept = await shows(page, 'accept-credit-limit-button');
     const offered = (await textOf(accept)).replace(/^Increase my limit to /, '');
-    await screenshots(page, 'credit-limit-offer');
+    await screenshotsAtBothWidths(page, 'credit-limit-offer');
 
     await sandbox.injectFault({
       method: 'patch',
@@ -36,7 +26,7 @@ journey(
     await accept.click();
     await shows(page, 'accept-credit-limit-error');
     await shows(page, 'accept-credit-limit-button');
-    await screenshots(page, 'credit-limit-refused');
+    await screenshotsAtBothWidths(page, 'credit-limit-refused');
 
     await (await shows(page, 'accept-credit-limit-button')).click();
     await page.getByText('Your Credit Limit').first().waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byId, FACE_SENSOR, shows, showsHomeTabs, signInByLink, textOf } from '../support/app';
-import { PHONE, screenshot } from '../support/browser';
+import { screenshotsAtBothWidths } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox } from '../support/sandbox';
 
@@ -9,15 +9,6 @@ const { journey } = setUpJourneys();
 
 const ACTIVE = 'active@example.com';
 const FIXED_DATE = 'fixed-date@example.com';
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
-  await page.waitForTimeout(200);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(200);
-}
 
 async function openRepayTab(page: Page): Promise<void> {
   await signInByLink(page, ACTIVE);
@@ -40,7 +31,7 @@ journey(
       /Your next repayment will be on the 15th of March \(in 5 days\)\. You'll be able to see the amount on your statement ahead of the repayment\./,
     );
     await shows(page, 'one-off-repayment-button');
-    await screenshots(page, 'repay-tab');
+    await screenshotsAtBothWidths(page, 'repay-tab');
 
     await byId(page, 'edit-recurring-repayment-button').click();
     await shows(page, 'repayment-confirmation-screen');
@@ -50,12 +41,12 @@ journey(
       [await line('amount'), await line('frequency'), await line('method')],
       ['Pay Minimum', 'Every 15th of the month', 'Using Visa ending 4242'],
     );
-    await screenshots(page, 'repayment-summary-plan');
+    await screenshotsAtBothWidths(page, 'repayment-summary-plan');
 
     await byId(page, 'choice-repayment-overview-edit-frequency').click();
     await shows(page, 'repayment-frequency-confirm');
     assert.equal(await byId(page, 'repayment-wizard-back').count(), 0);
-    await screenshots(page, 'repayment-frequency');
+    await screenshotsAtBothWidths(page, 'repayment-frequency');
     await byId(page, 'repayment-frequency-day').getByText('15th').click();
     await page.locator('select').last().selectOption({ label: '20th' });
     await page.getByText('Done', { exact: true }).click();
@@ -70,7 +61,7 @@ journey(
     await byId(page, 'repayment-save-button').click();
     await shows(page, 'repayment-success-title');
     await page.getByText('Your repayment settings have been saved successfully.').waitFor();
-    await screenshots(page, 'repayment-success-plan');
+    await screenshotsAtBothWidths(page, 'repayment-success-plan');
 
     await byId(page, 'repayment-success-done-button').click();
     await shows(page, 'edit-recurring-repayment-button');
@@ -97,7 +88,7 @@ journey(
     });
     await (await shows(page, 'nav-tab-repay')).click();
     await shows(page, 'error-screen');
-    await screenshots(page, 'repay-tab-error');
+    await screenshotsAtBothWidths(page, 'repay-tab-error');
     await byId(page, 'retry-button').click();
     await shows(page, 'edit-recurring-repayment-button');
     assert.match(await textOf(byId(page, 'repay-screen')), /on the 3rd of /);
@@ -144,7 +135,7 @@ journey(
       /Using\s+MasterCard ending 5100/,
     );
     assert.equal(await byId(page, 'choice-repayment-overview-edit-frequency').count(), 0);
-    await screenshots(page, 'repayment-summary-one-off');
+    await screenshotsAtBothWidths(page, 'repayment-summary-one-off');
 
     await byId(page, 'repayment-save-button').click();
     await page.getByText('Your payment was successful.').waitFor();
@@ -153,7 +144,7 @@ journey(
       (await prompt.textContent()) ?? '',
       /Your monthly repayment is scheduled to use your Visa ending 4242\./,
     );
-    await screenshots(page, 'repayment-success-one-off');
+    await screenshotsAtBothWidths(page, 'repayment-success-one-off');
 
     await byId(page, 'repayment-success-done-button').click();
     await shows(page, 'edit-recurring-repayment-button');
@@ -179,7 +170,7 @@ journey(
     await byId(page, 'choice-repayment-overview-edit-method').click();
     await page.waitForTimeout(300);
     await shows(page, 'repayment-confirmation-screen');
-    await screenshots(page, 'repayment-processing');
+    await screenshotsAtBothWidths(page, 'repayment-processing');
 
     await page.getByText('Update repayment settings').click();
     await shows(page, 'choice-repayment-overview-edit-frequency');
@@ -201,7 +192,7 @@ journey(
       (await dialog.textContent()) ?? '',
       /You cannot change your repayment date right now.*taken on the 3rd\./s,
     );
-    await screenshots(page, 'repayment-date-locked');
+    await screenshotsAtBothWidths(page, 'repayment-date-locked');
     await byId(page, 'alert-button-0').click();
     await shows(page, 'repayment-confirmation-screen');
     assert.equal(await byId(page, 'repayment-frequency-confirm').count(), 0);
@@ -238,7 +229,7 @@ journey(
     await bank.locator('#approve').click();
     await bank.locator('#continue').click();
     await page.getByText('Your payment was successful.').waitFor();
-    await screenshots(page, 'repayment-success-bank');
+    await screenshotsAtBothWidths(page, 'repayment-success-bank');
   },
   { biometrics: FACE_SENSOR },
 );
@@ -286,7 +277,7 @@ journey(
     assert.match(await textOf(pay), /Pay$/);
     assert.equal(await pay.isEnabled(), true);
     assert.equal(await byId(page, 'payment-processing').count(), 0);
-    await screenshots(page, 'repayment-payment-declined');
+    await screenshotsAtBothWidths(page, 'repayment-payment-declined');
 
     await byId(page, 'choice-repayment-overview-edit-amount').click();
     await (await shows(page, 'amount-value-input')).fill('4.50');
@@ -309,7 +300,7 @@ journey(
     await byId(page, 'choice-repayment-overview-edit-amount').click();
     await page.waitForTimeout(300);
     assert.equal(await byId(page, 'amount-value-input').count(), 0);
-    await screenshots(page, 'repayment-payment-processing');
+    await screenshotsAtBothWidths(page, 'repayment-payment-processing');
     await byId(page, 'back-button').click();
     await shows(page, 'edit-recurring-repayment-button');
   },
@@ -354,7 +345,7 @@ journey(
     assert.ok(await bank.getByRole('heading', { name: 'Declined' }).isVisible());
     assert.equal(await page.getByText('Your payment was successful.').count(), 0);
     assert.equal(await bankPageWasShown(page), true);
-    await screenshots(page, 'repayment-bank-declined');
+    await screenshotsAtBothWidths(page, 'repayment-bank-declined');
 
     await page.getByLabel('Go back').filter({ visible: true }).click();
     await shows(page, 'edit-recurring-repayment-button');

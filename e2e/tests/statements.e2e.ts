@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byId, FACE_SENSOR, gone, shows, showsHomeTabs, signInByLink } from '../support/app';
-import { PHONE, screenshot } from '../support/browser';
+import { screenshotsAtBothWidths } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox } from '../support/sandbox';
 
@@ -9,15 +9,6 @@ const { journey } = setUpJourneys();
 
 const ACTIVE = 'active@example.com';
 const DOWNLOAD = '/accounts/statements/{statementId}/download';
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
-  await page.waitForTimeout(200);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(200);
-}
 
 async function openStatements(page: Page): Promise<void> {
   await signInByLink(page, ACTIVE);
@@ -36,13 +27,13 @@ journey(
     await openStatements(page);
     await rows(page).first().waitFor();
     assert.equal(await rows(page).count(), 6);
-    await screenshots(page, 'statement-list');
+    await screenshotsAtBothWidths(page, 'statement-list');
 
     await rows(page).first().click();
     await shows(page, 'statements-screen');
     const pdf = await shows(page, 'pdf');
     assert.equal((await pdf.textContent())?.trim(), 'PDF document');
-    await screenshots(page, 'statement-pdf');
+    await screenshotsAtBothWidths(page, 'statement-pdf');
   },
   { biometrics: FACE_SENSOR },
 );
@@ -62,7 +53,7 @@ for (const [name, fault] of [
       await shows(page, 'error-screen');
       await gone(page, 'statement-loading');
       assert.equal(await byId(page, 'pdf').count(), 0);
-      await screenshots(page, `statement-error-${fault.status}`);
+      await screenshotsAtBothWidths(page, `statement-error-${fault.status}`);
     },
     { biometrics: FACE_SENSOR, allowErrors: [/status code 500/, /500/] },
   );

@@ -9,7 +9,7 @@ import {
   signInByLink,
   textOf,
 } from '../support/app';
-import { appUrl, PHONE, screenshot } from '../support/browser';
+import { appUrl, screenshotsAtBothWidths } from '../support/browser';
 import { setUpJourneys } from '../support/journey';
 import { sandbox } from '../support/sandbox';
 
@@ -24,15 +24,6 @@ const WITH_FEE = 'txn-active-0004';
 const DECLINED = 'txn-active-0006';
 const IN_PARIS = 'txn-active-paris';
 const UNKNOWN_PLACE = 'txn-active-unknown';
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: PHONE.viewport.height });
-  await page.waitForTimeout(200);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(200);
-}
 
 async function signIn(page: Page): Promise<void> {
   await signInByLink(page, ACTIVE);
@@ -101,7 +92,7 @@ journey(
     await page.getByText('Completed').first().waitFor();
     await shows(page, 'transaction-map');
     assert.equal(await textOf(byId(page, 'transaction-map-marker')), '24 Leicester Square');
-    await screenshots(page, 'transaction-detail');
+    await screenshotsAtBothWidths(page, 'transaction-detail');
 
     const [search, ...more] = await searches();
     assert.equal(more.length, 0, 'searched more than once');
@@ -134,7 +125,7 @@ journey(
     await openTransaction(page, DECLINED);
     await waitForPage(page);
     assert.match(await textOf(byId(page, 'transaction-status-message')), /withdraw up to £200/);
-    await screenshots(page, 'transaction-declined');
+    await screenshotsAtBothWidths(page, 'transaction-declined');
 
     await openTransaction(page, WITH_FEE);
     await waitForPage(page);
@@ -146,7 +137,7 @@ journey(
     await openTransaction(page, PENDING_AT_TESCO);
     await waitForPage(page);
     assert.match(await textOf(byId(page, 'pending-message')), /^This transaction is pending\./);
-    await screenshots(page, 'transaction-pending');
+    await screenshotsAtBothWidths(page, 'transaction-pending');
   },
   options,
 );
@@ -162,7 +153,7 @@ journey(
     await shows(page, 'support-chat');
     const texts = await page.evaluate(() => window.__nuvraAnalytics?.supportChatComposerTexts);
     assert.deepEqual(texts, [`Subject: Transaction ${AT_ODEON}\n\u2014\n\nMessage: `]);
-    await screenshots(page, 'transaction-get-in-touch');
+    await screenshotsAtBothWidths(page, 'transaction-get-in-touch');
   },
   { ...options, allowErrors: [/could not log the event/] },
 );
@@ -200,7 +191,7 @@ journey(
     await page.goto(appUrl(`/transactions/${AT_ODEON}`));
     await gone(page, 'sensor-unlock', 20_000);
     await shows(page, 'error-screen');
-    await screenshots(page, 'transaction-error');
+    await screenshotsAtBothWidths(page, 'transaction-error');
     await (await shows(page, 'retry-button')).click();
     await waitForPage(page);
   },

@@ -147,6 +147,56 @@ export function getPathFromState(
   return pathFromState(addressableState(state as unknown as StateLike) as never, config);
 }
 
+type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+function withoutInitialRoutes(screens: ScreenAddresses): ScreenAddresses {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, address]) => {
+      if (typeof address === 'string' || !address.screens) {
+        return [name, address];
+      }
+      const plain: ScreenAddress = { ...address, screens: withoutInitialRoutes(address.screens) };
+      delete plain.initialRouteName;
+      return [name, plain];
+    }),
+  );
+}
+
+/** Whether the state's chain of routes goes through a navigator that names an initial route. */
+function passesInitialRoute(state: StateLike | undefined, screens?: ScreenAddresses): boolean {
+  const route = state?.routes[0];
+  const address = route ? screens?.[route.name] : undefined;
+  if (!route || !address || typeof address === 'string') {
+    return false;
+  }
+  return address.initialRouteName !== undefined || passesInitialRoute(route.state, address.screens);
+}
+
+// Built once per config: the library caches what it derives from a config by its identity.
+const configsWithoutInitialRoutes = new WeakMap<PathConfig, PathConfig>();
+
+/**
+ * The library's match. Next to a navigator with an initial route it compares screen names with
+ * `localeCompare`, and the first such compare of a page sets up the browser's collation (about
+ * 10 ms, on the way to the login form). An address outside those navigators matches the same
+ * without their initial routes, so it is matched that way first.
+ */
+function matchPath(path: string, config?: PathConfig): ReturnType<typeof stateFromPath> {
+  if (!config?.screens || config.initialRouteName !== undefined) {
+    return stateFromPath(path, config);
+  }
+  const screens = config.screens as ScreenAddresses;
+  let plain = configsWithoutInitialRoutes.get(config);
+  if (!plain) {
+    plain = { ...config, screens: withoutInitialRoutes(screens) } as PathConfig;
+    configsWithoutInitialRoutes.set(config, plain);
+  }
+  const state = stateFromPath(path, plain);
+  return passesInitialRoute(state as StateLike | undefined, screens)
+    ? stateFromPath(path, config)
+    : state;
+}
+
 /** An address of the app's screens; a query or fragment brings no parameters of its own. */
 export function getStateFromPath(
   path: string,
@@ -160,7 +210,7 @@ export function getStateFromPath(
     .filter(name => flags.has(name))
     .map(name => `${name}=${encodeURIComponent(flags.get(name) ?? '')}`)
     .join('&');
-  const state = stateFromPath(wizardQuery ? `${pathname}?${wizardQuery}` : pathname, config);
+  const state = matchPath(wizardQuery ? `${pathname}?${wizardQuery}` : pathname, config);
   return state
     ? (addressableState(state as unknown as StateLike) as unknown as StateFromPath)
     : state;

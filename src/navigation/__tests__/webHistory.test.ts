@@ -1,7 +1,7 @@
-import { TabRouter } from '@react-navigation/native';
+import { getStateFromPath as libraryStateFromPath, TabRouter } from '@react-navigation/native';
 
 import { SwitchRouter } from '../navigators/createSwitchNavigator';
-import { getPathFromState, getStateFromPath, WEB_LINKING } from '../webHistory';
+import { addressableState, getPathFromState, getStateFromPath, WEB_LINKING } from '../webHistory';
 
 const { config } = WEB_LINKING;
 type State = Parameters<typeof getPathFromState>[0];
@@ -88,6 +88,40 @@ describe('page addresses of the screens', () => {
     ['the overview', '/overview?code=secret#x'],
   ])('takes no parameters from the query of %s', (_case, path) => {
     expect(JSON.stringify(getStateFromPath(path, config))).not.toContain('secret');
+  });
+
+  it.each([
+    '/',
+    '/login-help',
+    '/login-help/sent',
+    '/signing-in',
+    '/styleguide',
+    '/repay-now',
+    '/overview',
+    '/account',
+    '/transactions/tx1',
+    '/approvals/acs1',
+    '/statements/st1',
+    '/repayments/plan?isOneOff=true',
+    '/set-up',
+    '/set-up/amount',
+    '/nowhere',
+  ])('reads %s as the library does', path => {
+    const expected = libraryStateFromPath(path, config);
+    expect(getStateFromPath(path, config)).toEqual(
+      expected ? addressableState(expected as never) : expected,
+    );
+  });
+
+  it('reads the login address without comparing screen names by locale', () => {
+    // The first locale compare of a page sets up the collation, on the way to the login form.
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      expect(getStateFromPath('/', config)?.routes[0]?.name).toBe('LOGIN');
+      expect(compare).not.toHaveBeenCalled();
+    } finally {
+      compare.mockRestore();
+    }
   });
 
   it("reads the wizard's flags as booleans", () => {

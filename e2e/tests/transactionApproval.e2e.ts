@@ -148,6 +148,24 @@ journey(
 );
 
 journey(
+  'at 320 points wide the password box keeps its margins inside the window',
+  async app => {
+    const { page } = app;
+    await signInByLink(page, EMAIL, 'password');
+    await openApproval(page);
+    await press(page, 'Approve');
+    const box = await shows(page, 'approval-secret-modal');
+    await page.getByText('Please enter your app password', { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    const bounds = await box.boundingBox();
+    assert.ok(bounds);
+    assert.deepEqual([Math.round(bounds.x), Math.round(bounds.x + bounds.width)], [20, 300]);
+    await screenshot(page, 'transaction-approval-password-320');
+  },
+  { screen: { width: 320, deviceScaleFactor: 2 } },
+);
+
+journey(
   'the approval page at 320 points wide',
   async app => {
     const { page } = app;

@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isPlatformIos } from '../../core/platform';
 import { layout } from '../../styles/layout';
@@ -10,6 +16,8 @@ import KitButton, { type ButtonProps } from '../Button';
 import OptionalTouchable from '../OptionalTouchable';
 import { NuvraText } from '../Text';
 import { CloseButton as TopCloseButton } from '../TopControls';
+
+const BOX_MARGIN = 2 * layout.baseModule;
 
 export const modalScreenStyles = StyleSheet.create({
   main: { width: '100%', height: '100%', justifyContent: 'center' },
@@ -25,7 +33,7 @@ export const modalScreenStyles = StyleSheet.create({
     borderRadius: layout.baseRadius,
     backgroundColor: palette.white,
     flexGrow: 0,
-    margin: 2 * layout.baseModule,
+    margin: BOX_MARGIN,
     alignSelf: 'center',
   },
   closeButton: { position: 'absolute', right: layout.baseModule, top: layout.baseModule },
@@ -77,6 +85,16 @@ export const ButtonsContainer = styled(
 );
 export const Button = styled<ButtonProps>(KitButton, modalScreenStyles.button, 'ModalScreenButton');
 
+/**
+ * The box's widest, in a window of the given width: its margins stay inside the window (a
+ * caller's width of 100 % took no account of them), within any maximum the caller sets.
+ */
+export function boxMaxWidth(windowWidth: number, style?: StyleProp<ViewStyle>): number {
+  const limit = Math.max(0, windowWidth - 2 * BOX_MARGIN);
+  const own = StyleSheet.flatten(style)?.maxWidth;
+  return typeof own === 'number' ? Math.min(own, limit) : limit;
+}
+
 export interface ModalScreenProps {
   testID?: string;
   children?: ReactNode;
@@ -87,6 +105,7 @@ export interface ModalScreenProps {
 
 /** A modal page: a white box centred over the dimmed screen. */
 export function ModalScreen({ testID, children, onCancel, style }: ModalScreenProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={modalScreenStyles.main}>
       <OptionalTouchable
@@ -95,7 +114,10 @@ export function ModalScreen({ testID, children, onCancel, style }: ModalScreenPr
         onPress={onCancel}
         style={modalScreenStyles.overlay}
       />
-      <View testID={testID} style={[modalScreenStyles.box, style]}>
+      <View
+        testID={testID}
+        style={[modalScreenStyles.box, style, { maxWidth: boxMaxWidth(width, style) }]}
+      >
         {onCancel && <CloseButton onPress={onCancel} />}
         {children}
       </View>

@@ -1,3 +1,4 @@
+import { createRepaymentStores } from './repaymentHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -9,11 +10,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppEventsStore } from '../../../core/appEvents';
 import { ROUTE_IDS } from '../../../core/routeIds';
-import { AddCardStore } from '../../../stores/AddCardStore';
-import { PaymentMethodsStore } from '../../../stores/PaymentMethodsStore';
-import { RepaymentStore } from '../../../stores/RepaymentStore';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
 import { createFakeApi, deferred } from '../../../test-support/fakeApi';
 import { settle } from '../../../test-support/loginHarness';
@@ -74,12 +71,7 @@ function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
 const Stack = createStackNavigator<ParamListBase>();
 
 function createStores() {
-  const paymentMethodsStore = new PaymentMethodsStore();
-  const repaymentStore = new RepaymentStore(
-    paymentMethodsStore,
-    new AddCardStore(paymentMethodsStore, { isBrindlexUser: false }),
-    new AppEventsStore(),
-  );
+  const { repaymentStore, paymentMethodsStore } = createRepaymentStores();
   return { repaymentStore, paymentMethodsStore };
 }
 

@@ -1,12 +1,9 @@
+import { createRepaymentStores } from '../../Repayment/__tests__/repaymentHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppEventsStore } from '../../../core/appEvents';
 import { AccountStore } from '../../../stores/AccountStore';
-import { AddCardStore } from '../../../stores/AddCardStore';
 import { OverviewStore } from '../../../stores/OverviewStore';
-import { PaymentMethodsStore } from '../../../stores/PaymentMethodsStore';
-import { RepaymentStore } from '../../../stores/RepaymentStore';
 import { StoresProvider, type RootStoreMembers } from '../../../stores/storesContext';
 import { createFakeApi, deferred } from '../../../test-support/fakeApi';
 import { RepaymentOnboardingView } from '../RepaymentOnboardingView';
@@ -44,13 +41,7 @@ function answerAll() {
 }
 
 function renderOnboarding() {
-  const paymentMethodsStore = new PaymentMethodsStore();
-  const appEventsStore = new AppEventsStore();
-  const repaymentStore = new RepaymentStore(
-    paymentMethodsStore,
-    new AddCardStore(paymentMethodsStore, { isBrindlexUser: false }),
-    appEventsStore,
-  );
+  const { repaymentStore, paymentMethodsStore, appEventsStore } = createRepaymentStores();
   const overviewStore = new OverviewStore(appEventsStore);
   const navigation = { navigate: jest.fn() };
   const stores = {

@@ -1,3 +1,4 @@
+import { createRepaymentStores } from '../../__tests__/repaymentHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -9,12 +10,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppEventsStore } from '../../../../core/appEvents';
 import { ROUTE_IDS } from '../../../../core/routeIds';
 import { alertDriver } from '../../../../platform/alert/memory';
-import { AddCardStore } from '../../../../stores/AddCardStore';
-import { PaymentMethodsStore } from '../../../../stores/PaymentMethodsStore';
-import { RepaymentStore } from '../../../../stores/RepaymentStore';
 import { StoresProvider, type RootStoreMembers } from '../../../../stores/storesContext';
 import type { RepaymentType } from '../../../../stores/types/repayments';
 import {
@@ -49,12 +46,7 @@ async function createStores(type: RepaymentType, plan: object | null = PLAN) {
     .on('get', '/repayments/settings', { data: { settings: plan } })
     .on('get', '/repayments/amounts', { data: AMOUNTS })
     .on('get', '/payment-methods', { data: { methods: [VISA, MASTERCARD, CHECKOUT] } });
-  const paymentMethodsStore = new PaymentMethodsStore();
-  const repaymentStore = new RepaymentStore(
-    paymentMethodsStore,
-    new AddCardStore(paymentMethodsStore, { isBrindlexUser: false }),
-    new AppEventsStore(),
-  );
+  const { repaymentStore, paymentMethodsStore } = createRepaymentStores();
   await act(async () => {
     await Promise.all([
       repaymentStore.repaymentSettings.load(),

@@ -1,3 +1,4 @@
+import { createRepaymentStores } from '../../__tests__/repaymentHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -10,14 +11,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../../../core/analytics';
-import { AppEventsStore } from '../../../../core/appEvents';
 import { ROUTE_IDS } from '../../../../core/routeIds';
 import { inAppReviewDriver } from '../../../../platform/inAppReview/memory';
-import { AddCardStore } from '../../../../stores/AddCardStore';
-import { PaymentMethodsStore } from '../../../../stores/PaymentMethodsStore';
 import * as rateApp from '../../../../stores/rateApp';
 import { ratingFlag } from '../../../../stores/rateApp';
-import { RepaymentStore } from '../../../../stores/RepaymentStore';
 import { StoresProvider, type RootStoreMembers } from '../../../../stores/storesContext';
 import type { RepaymentType } from '../../../../stores/types/repayments';
 import { AMOUNTS, MASTERCARD, PLAN, VISA } from '../../../../test-support/repaymentFixtures';
@@ -44,12 +41,7 @@ function answerAll() {
 }
 
 async function createStores(type: RepaymentType, lastCard: typeof VISA | null = null) {
-  const paymentMethodsStore = new PaymentMethodsStore();
-  const repaymentStore = new RepaymentStore(
-    paymentMethodsStore,
-    new AddCardStore(paymentMethodsStore, { isBrindlexUser: false }),
-    new AppEventsStore(),
-  );
+  const { repaymentStore, paymentMethodsStore } = createRepaymentStores();
   await act(async () => {
     await Promise.all([
       repaymentStore.repaymentSettings.load(),

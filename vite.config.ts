@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type BuildEnvironmentOptions } from 'vite';
 import { loadWebBuildEnv } from './scripts/buildEnv';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { densityImages } from './scripts/densityImages';
+import { createFirstScriptChunks } from './scripts/firstScriptChunks';
 import {
   reactNativeWebBuild,
   reactNativeWebCompile,
@@ -13,13 +14,24 @@ import {
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')) as { version: string };
 
+/** The app's first script in three files (see `createFirstScriptChunks`); the baseline keeps one. */
+function withFirstScriptChunks(build: BuildEnvironmentOptions): BuildEnvironmentOptions {
+  return {
+    ...build,
+    rollupOptions: { ...build.rollupOptions, output: { manualChunks: createFirstScriptChunks() } },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadWebBuildEnv(root);
   const dev = mode !== 'production';
   return {
     root,
     // Source maps only for development: a production build ships none.
-    build: { ...reactNativeWebBuild(process.env.WEB_OUT_DIR ?? 'dist'), sourcemap: dev },
+    build: withFirstScriptChunks({
+      ...reactNativeWebBuild(process.env.WEB_OUT_DIR ?? 'dist'),
+      sourcemap: dev,
+    }),
     plugins: [contentSecurityPolicyPlugin(env, { dev }), densityImages()],
     resolve: reactNativeWebResolve,
     define: {

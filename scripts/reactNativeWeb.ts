@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { MinifyOptions } from 'terser';
 import type { BuildEnvironmentOptions, ResolveOptions, UserConfig } from 'vite';
 
 /** How react-native code resolves in a browser bundle: react-native-web, `.web.*` files first. */
@@ -16,6 +17,12 @@ export const reactNativeWebResolve: ResolveOptions & {
   extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
 };
 
+// A second pass finds what the first one's inlining left removable (about 1 KiB gzip). Vite's
+// own type of these options does not resolve here; terser's is the one that counts.
+const TERSER_OPTIONS = { compress: { passes: 2 } } satisfies MinifyOptions as NonNullable<
+  BuildEnvironmentOptions['terserOptions']
+>;
+
 /** A production or development bundle of react-native(-web) code, written to `outDir`. */
 export function reactNativeWebBuild(outDir: string): BuildEnvironmentOptions {
   return {
@@ -23,6 +30,7 @@ export function reactNativeWebBuild(outDir: string): BuildEnvironmentOptions {
     emptyOutDir: true,
     // A few per cent smaller than the default minifier, for every script on the way to the form.
     minify: 'terser',
+    terserOptions: TERSER_OPTIONS,
     // One bundle, like the phone app's; size is watched by `npm run bench`, not by this warning.
     chunkSizeWarningLimit: 4096,
     rollupOptions: {

@@ -1,7 +1,8 @@
-// Polyfills first: nothing of the app may load before them.
+// Polyfills first: nothing of the app may load before them. Then the status request, sent while
+// the rest of the scripts load.
 import './navigation/polyfills';
+import './navigation/earlyRequests';
 
-import '../assets/fonts/fonts.css';
 import { appManifest } from './navigation/appManifest';
 import { init } from './navigation/init';
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { setApiClient, type ApiClient } from './clientRef';
+import { withEarlyAnswers } from './earlyAnswers';
 import { withInterceptors } from './interceptors';
 import { withServices } from './services';
 import { DEFAULT_API_URL, REQUEST_TIMEOUT_MS, RESPONSE_PARSING } from './settings';
@@ -11,12 +12,16 @@ export function createInstance({
   baseURL,
   getHeaders,
   authStore,
+  earlyAnswers,
 }: ApiClientOptions = {}): ApiClient {
   const instance = axios.create({
     baseURL: typeof baseURL === 'string' && baseURL !== '' ? baseURL : DEFAULT_API_URL,
     timeout: REQUEST_TIMEOUT_MS,
     ...RESPONSE_PARSING,
   });
+  if (earlyAnswers) {
+    withEarlyAnswers(instance, earlyAnswers);
+  }
   return withServices(withInterceptors(instance, { getHeaders, authStore }));
 }
 

@@ -6,6 +6,12 @@ export {
   type Violation,
 } from './APIError';
 export { createInstance, init } from './client';
+export {
+  withEarlyAnswers,
+  type EarlyAnswer,
+  type EarlyAnswers,
+  type EarlyRequest,
+} from './earlyAnswers';
 export { getApiClient, type ApiClient } from './clientRef';
 export {
   endpoints,

@@ -1,3 +1,4 @@
+import type { EarlyAnswers } from './earlyAnswers';
 import type {
   AxiosInstance,
   AxiosProgressEvent,
@@ -58,4 +59,6 @@ export interface ApiClientOptions {
   baseURL?: string;
   getHeaders?: HeadersGetter;
   authStore?: ApiAuthStore;
+  /** Answers of requests sent before the client existed, each taken by one request. */
+  earlyAnswers?: EarlyAnswers;
 }

@@ -24,6 +24,9 @@ async function scriptsFetched(page: Page): Promise<string[]> {
   return names.map(name => (/\/([^/]+?)-[\w-]{8}\.js$/.exec(name)?.[1] ?? name).toString());
 }
 
+/** The first script: libraries that run first, the other packages, the app's own code. */
+const FIRST_SCRIPT = ['early', 'index', 'vendor'];
+
 const TABS: { tab: string; screen: string }[] = [
   { tab: 'nav-tab-repay', screen: 'repay-screen' },
   { tab: 'nav-tab-account', screen: 'account-screen' },
@@ -37,11 +40,12 @@ journey(
     const { page } = app;
     await page.goto(appUrl('/'));
     await shows(page, 'login-screen');
-    // Besides the first script, only the login stack's view, fetched once the page is idle.
+    // Besides the first script's three files, only the login stack's view, fetched once the
+    // page is idle.
     const beforeSignIn = await scriptsFetched(page);
-    assert.equal(beforeSignIn[0], 'index');
+    assert.deepEqual(beforeSignIn.slice(0, 3).sort(), FIRST_SCRIPT);
     assert.deepEqual(
-      beforeSignIn.filter(name => !['index', 'createStackNavigator'].includes(name)),
+      beforeSignIn.filter(name => ![...FIRST_SCRIPT, 'createStackNavigator'].includes(name)),
       [],
     );
 

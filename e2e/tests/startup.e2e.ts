@@ -6,6 +6,17 @@ import { sandbox } from '../support/sandbox';
 
 const { journey } = setUpJourneys();
 
+const APP_HEADERS = [
+  'x-nuvra-app-version',
+  'x-nuvra-build-number',
+  'x-nuvra-code-bundle-id',
+  'x-nuvra-device-id',
+  'x-nuvra-device-model',
+  'x-nuvra-package-version',
+  'x-nuvra-system-name',
+  'x-nuvra-system-version',
+];
+
 journey('the web build starts through the whole start-up and shows the login screen', async app => {
   const { page } = app;
   await app.open('/');
@@ -15,7 +26,9 @@ journey('the web build starts through the whole start-up and shows the login scr
   const statusCalls = (await sandbox.requests()).filter(
     entry => entry.method === 'GET' && entry.path === '/status',
   );
-  assert.ok(statusCalls.length >= 1, 'GET /status was not asked');
+  // Once per start, sent while the scripts load, with every app-information header.
+  assert.equal(statusCalls.length, 1, 'GET /status was not asked exactly once');
+  assert.deepEqual(Object.keys(statusCalls[0].appHeaders ?? {}).sort(), APP_HEADERS);
   assert.equal(await byId(page, 'loading-screen').count(), 0);
   await screenshot(page, 'startup');
 });

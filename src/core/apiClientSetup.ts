@@ -1,16 +1,19 @@
-import type { AxiosError, AxiosRequestConfig } from 'axios';
+import type { AxiosError } from 'axios';
 import {
   getApiClient as getPackageClient,
   init as initApiClient,
   type APIError,
   type ApiClient,
   type ApiErrorBody,
-  type HeaderRecord,
 } from 'api-client';
 
-import { getAppInfo } from './appInfo';
+import { getHeaders } from './appInfoHeaders';
 import { API_URL, NETWORK_DEBUGGING } from './config';
 import { apiUrlError } from './serviceAddresses';
+import { statusHeadStart } from './statusHeadStart';
+
+// Kept here too: callers know the headers as part of the client's set-up.
+export { getHeaders, paramCase } from './appInfoHeaders';
 
 /** What the API client needs of the root store. */
 export type ApiRootStore = {
@@ -21,20 +24,6 @@ export type ApiRootStore = {
 };
 
 export type RootStoreGetter = () => ApiRootStore;
-
-/** "appVersion" → "app-version": split where a lower-case letter or digit meets an upper-case one. */
-export function paramCase(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-}
-
-/** One "x-nuvra-…" header per app-information field, read afresh for every request. */
-export function getHeaders(_config?: AxiosRequestConfig): HeaderRecord {
-  const headers: HeaderRecord = {};
-  for (const [field, value] of Object.entries(getAppInfo())) {
-    headers[`x-nuvra-${paramCase(field)}`] = String(value);
-  }
-  return headers;
-}
 
 type DebuggableGlobal = typeof globalThis & {
   originalXMLHttpRequest?: typeof XMLHttpRequest;
@@ -67,6 +56,7 @@ export function init(getRootStore: RootStoreGetter, baseURL: string = API_URL): 
   const client = initApiClient({
     baseURL,
     getHeaders,
+    earlyAnswers: statusHeadStart,
     authStore: {
       getToken: () => getRootStore().authStore.token,
       refreshToken: () => getRootStore().authStore.refreshToken.request(),

@@ -117,12 +117,14 @@ async function settleStatus(root: RootStore, startUpError: unknown): Promise<voi
 /** Builds the root store and starts its stores; the order decides who hears the first events. */
 export async function initStores(): Promise<void> {
   const root = getRootStore();
-  // Asked at once, so its answer is there (or nearly) when the status store checks the
-  // connection; it never holds the sequence up.
+  await runStep('getCodeBundleId', getCodeBundleId);
+  // Asked before any store starts, so its answer is there (or nearly) when the status store
+  // checks the connection; it never holds the sequence up. Not before the pause above: a
+  // request sent while the first script's top level runs has an attached inspector re-read
+  // that whole file to name the request's origin (6 ms on the way to the login form).
   beginStep('publicIp', () => {
     void root.statusStore.lookUpIp();
   });
-  await runStep('getCodeBundleId', getCodeBundleId);
 
   await runStep('applicationStore', () => root.applicationStore.init());
   await runStep('intercomStore', () => root.intercomStore.init());

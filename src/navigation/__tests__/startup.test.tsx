@@ -167,14 +167,15 @@ describe('the start-up sequence', () => {
       'styleguide',
       'register NuvraCard',
       'navbar',
-      'publicIp',
       'getCodeBundleId',
     ]);
     expect(root).not.toBeNull();
     expect(globalErrorsDriver.hasHandler).toBe(true);
 
     await done;
-    expect(log.slice(7)).toEqual([
+    expect(log.slice(6)).toEqual([
+      // The public-IP lookup, first of all after the first pause.
+      'publicIp',
       'applicationStore',
       'applicationStore done',
       'intercomStore',

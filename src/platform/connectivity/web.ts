@@ -1,24 +1,39 @@
-import NetInfo from '@react-native-community/netinfo';
+import type { ConnectivitySource, ConnectivityState } from './types';
 
-import type { ConnectivitySource } from './types';
+// The browser says whether it is connected (navigator.onLine, with "online" and "offline"
+// events). No reachability probe: it would ask our own status address, a request per start and
+// per change, and hold the app's own status request back behind it (the browser lets one of
+// two identical GETs go at a time). A "connected" browser may still not reach the service; the
+// status request finds that out.
+const read = (): ConnectivityState => ({
+  isConnected: typeof navigator === 'undefined' ? null : navigator.onLine,
+  isInternetReachable: null,
+});
 
-// NetInfo serves the browser. Its reachability check would ask our own service (never a
-// third-party host) and count any successful answer, but it does not run here: the app reads
-// only whether the browser is connected, and a probe at the status address would cost a
-// request per start and per change and hold the app's own status request back behind it (the
-// browser lets one of two identical GETs go at a time).
+let listeners = new Set<(state: ConnectivityState) => void>();
+
+const notify = () => {
+  const state = read();
+  for (const listener of [...listeners]) {
+    listener(state);
+  }
+};
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('online', notify);
+  window.addEventListener('offline', notify);
+}
+
 export const connectivity: ConnectivitySource = {
-  configure({ reachabilityUrl }) {
-    NetInfo.configure({
-      reachabilityUrl,
-      reachabilityMethod: 'GET',
-      reachabilityTest: response => Promise.resolve(response.ok),
-      reachabilityShouldRun: () => false,
-      useNativeReachability: false,
-    });
+  // Nothing to set up; like the phones' source, a new configuration drops the listeners.
+  configure() {
+    listeners = new Set();
   },
-  // A fresh read: NetInfo's fetch gives its cached state, which misses a connection that came
-  // back without an event.
-  fetch: () => NetInfo.refresh(),
-  addListener: listener => NetInfo.addEventListener(listener),
+  fetch: async () => read(),
+  addListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 };

@@ -1,45 +1,82 @@
-import NetInfo from '@react-native-community/netinfo';
+/** @jest-environment node */
+import type { ConnectivitySource } from '../types';
 
-import { connectivity } from '../web';
+/** The browser adapter, loaded in a page whose connection the test switches. */
+function inPage(online: boolean) {
+  const page = new EventTarget();
+  const navigatorState = { onLine: online };
+  Object.assign(globalThis, { window: page, navigator: navigatorState });
+  let connectivity!: ConnectivitySource;
+  jest.isolateModules(() => {
+    ({ connectivity } = require('../web'));
+  });
+  const go = (next: boolean) => {
+    navigatorState.onLine = next;
+    page.dispatchEvent(new Event(next ? 'online' : 'offline'));
+  };
+  return { connectivity, go };
+}
 
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: jest.fn(),
-    fetch: jest.fn(),
-    refresh: jest.fn(),
-    addEventListener: jest.fn(),
-  },
-}));
+const { navigator: originalNavigator, fetch: originalFetch } = globalThis;
 
-const netInfo = jest.mocked(NetInfo);
+afterEach(() => {
+  Object.assign(globalThis, {
+    window: undefined,
+    navigator: originalNavigator,
+    fetch: originalFetch,
+  });
+});
 
 describe('browser connectivity', () => {
-  it('would ask only our own service for reachability, and asks nothing', async () => {
+  it.each([true, false])(
+    'reads connected = %s from the browser, afresh each time',
+    async online => {
+      const { connectivity, go } = inPage(online);
+      connectivity.configure({ reachabilityUrl: 'https://api.example/status' });
+
+      await expect(connectivity.fetch()).resolves.toEqual({
+        isConnected: online,
+        isInternetReachable: null,
+      });
+      go(!online);
+      await expect(connectivity.fetch()).resolves.toMatchObject({ isConnected: !online });
+    },
+  );
+
+  it('tells listeners of each change until they unsubscribe', () => {
+    const { connectivity, go } = inPage(true);
     connectivity.configure({ reachabilityUrl: 'https://api.example/status' });
-    const [options] = netInfo.configure.mock.calls[0];
-    expect(options).toMatchObject({
-      reachabilityUrl: 'https://api.example/status',
-      reachabilityMethod: 'GET',
-      useNativeReachability: false,
-    });
-    const test = options.reachabilityTest!;
-    await expect(test(new Response('{}', { status: 200 }))).resolves.toBe(true);
-    await expect(test(new Response(null, { status: 204 }))).resolves.toBe(true);
-    await expect(test(new Response('', { status: 503 }))).resolves.toBe(false);
-    expect(options.reachabilityShouldRun!()).toBe(false);
+    const listener = jest.fn();
+    const unsubscribe = connectivity.addListener(listener);
+
+    go(false);
+    go(true);
+    unsubscribe();
+    go(false);
+
+    expect(listener.mock.calls.map(([state]) => state.isConnected)).toEqual([false, true]);
   });
 
-  it('reads afresh, not the cached state, and passes changes through', async () => {
-    const state = { isConnected: false, isInternetReachable: false };
-    netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
-    netInfo.refresh.mockResolvedValue(state as never);
-    await expect(connectivity.fetch()).resolves.toBe(state);
-
-    const unsubscribe = jest.fn();
-    netInfo.addEventListener.mockReturnValue(unsubscribe);
+  it('drops the listeners when configured again', () => {
+    const { connectivity, go } = inPage(true);
     const listener = jest.fn();
-    expect(connectivity.addListener(listener)).toBe(unsubscribe);
-    expect(netInfo.addEventListener).toHaveBeenCalledWith(listener);
+    connectivity.addListener(listener);
+
+    connectivity.configure({ reachabilityUrl: 'https://api.example/status' });
+    go(false);
+
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing: no reachability probe', async () => {
+    const send = jest.fn();
+    Object.assign(globalThis, { fetch: send });
+    const { connectivity, go } = inPage(true);
+    connectivity.configure({ reachabilityUrl: 'https://api.example/status' });
+    connectivity.addListener(jest.fn());
+    await connectivity.fetch();
+    go(false);
+
+    expect(send).not.toHaveBeenCalled();
   });
 });

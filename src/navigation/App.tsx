@@ -1,7 +1,8 @@
-import React from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ErrorBoundary from '../views/ErrorBoundary';
+import { safeArea } from '../platform/safeArea';
 import { updateService } from '../platform/updates';
 import { getRootStore } from '../stores/RootStore';
 import { StoresProvider } from '../stores/storesContext';
@@ -9,10 +10,11 @@ import { AppShell } from './UpdateGate';
 
 /** Everything the app draws: failures while drawing end in the error view, not a blank screen. */
 function AppRoot() {
+  const [initialMetrics] = useState(() => safeArea.initialMetrics());
   return (
     <ErrorBoundary>
       <StoresProvider stores={getRootStore()}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppShell />
         </SafeAreaProvider>
       </StoresProvider>

@@ -1,0 +1,2 @@
+export { safeArea } from './memory';
+export type { SafeAreaSource } from './types';

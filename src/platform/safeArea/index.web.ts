@@ -1,0 +1,2 @@
+export { safeArea } from './web';
+export type { SafeAreaSource } from './types';

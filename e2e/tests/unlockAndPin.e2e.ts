@@ -60,6 +60,12 @@ async function storedTexts(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
 }
 
+/**
+ * Whether stored texts hold the test's passcode as a value of its own: random hex (a device id,
+ * a record's salt or hash) may hold the same digits by chance.
+ */
+const holdsPasscode = (stored: string): boolean => /(?<![\da-f])1357(?![\da-f])/i.test(stored);
+
 /** On the password choice: fills both fields and presses Continue. */
 async function submitPasswords(page: Page, password: string, confirmation = password) {
   await byId(page, 'password-input').fill(password);
@@ -228,7 +234,7 @@ for (const width of WIDTHS) {
       await launchSignedIn(app, 'active@example.com', { method: 'Passcode', data: '1357' });
       await shows(page, 'convert-passcode-screen');
       await screenshot(page, `unlock-convert-passcode-${width}`);
-      assert.ok(!(await storedTexts(page)).includes('1357'), 'the passcode is kept as it came');
+      assert.ok(!holdsPasscode(await storedTexts(page)), 'the passcode is kept as it came');
       await byId(page, 'convert-passcode-button').click();
       await shows(page, 'passcode-unlock');
       await screenshot(page, `unlock-passcode-${width}`);
@@ -244,7 +250,7 @@ for (const width of WIDTHS) {
       const stored = await page.evaluate(() => window.localStorage.getItem('unlock-config'));
       assert.match(stored ?? '', /^\{"method":"Password","data":"scrypt\$/);
       const everything = await storedTexts(page);
-      assert.ok(!everything.includes('1357'), 'the passcode is still stored');
+      assert.ok(!holdsPasscode(everything), 'the passcode is still stored');
       assert.ok(!everything.includes(PASSWORD), 'the password is stored');
     },
     onScreen(width),

@@ -28,7 +28,8 @@ export interface EarlyRequest {
  * treats it as its own.
  */
 export interface EarlyAnswers {
-  take(method: string, url: string): EarlyRequest | undefined;
+  /** `url` is worked out only when a request of that method is still waiting to be taken. */
+  take(method: string, url: () => string): EarlyRequest | undefined;
 }
 
 function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
@@ -90,8 +91,7 @@ async function adopt(
 export function withEarlyAnswers(instance: AxiosInstance, earlyAnswers: EarlyAnswers): void {
   const transport = axios.getAdapter(instance.defaults.adapter);
   const adapter: AxiosAdapter = config => {
-    const early = earlyAnswers.take(
-      (config.method ?? 'get').toUpperCase(),
+    const early = earlyAnswers.take((config.method ?? 'get').toUpperCase(), () =>
       instance.getUri(config),
     );
     return early ? adopt(config, early) : transport(config);

@@ -78,7 +78,7 @@ export function startStatusHeadStart(send: typeof fetch = globalThis.fetch): voi
 /** The client's early answers: the head start, once, for a GET of the same address. */
 export const statusHeadStart: EarlyAnswers = {
   take(method, url) {
-    if (!started || started.taken || method !== 'GET' || url !== started.url) {
+    if (!started || started.taken || method !== 'GET' || url() !== started.url) {
       return undefined;
     }
     started.taken = true;

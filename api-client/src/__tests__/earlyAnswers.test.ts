@@ -32,8 +32,8 @@ function earlyStatus(request: Partial<EarlyRequest>): EarlyAnswers & { taken: st
   return {
     taken,
     take(method, url) {
-      taken.push(`${method} ${url}`);
-      if (!left || method !== 'GET' || url !== `${server.url}/status`) {
+      taken.push(`${method} ${url()}`);
+      if (!left || method !== 'GET' || url() !== `${server.url}/status`) {
         return undefined;
       }
       left = false;

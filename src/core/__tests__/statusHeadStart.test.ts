@@ -79,15 +79,15 @@ describe('the status request sent while the scripts load', () => {
   ])('is not the answer for %s', (_what, method, url) => {
     startStatusHeadStart(fakeFetch());
 
-    expect(statusHeadStart.take(method, url)).toBeUndefined();
-    expect(statusHeadStart.take('GET', statusUrl())).toBeDefined();
+    expect(statusHeadStart.take(method, () => url)).toBeUndefined();
+    expect(statusHeadStart.take('GET', statusUrl)).toBeDefined();
   });
 
   it('is taken once', () => {
     startStatusHeadStart(fakeFetch());
 
-    expect(statusHeadStart.take('GET', statusUrl())).toBeDefined();
-    expect(statusHeadStart.take('GET', statusUrl())).toBeUndefined();
+    expect(statusHeadStart.take('GET', statusUrl)).toBeDefined();
+    expect(statusHeadStart.take('GET', statusUrl)).toBeUndefined();
   });
 
   it('is not used once its answer has waited too long', async () => {
@@ -100,7 +100,7 @@ describe('the status request sent while the scripts load', () => {
       await new Promise(resolve => setImmediate(resolve));
       jest.setSystemTime(1_000_000 + HEAD_START_MAX_AGE_MS + 1);
 
-      expect(statusHeadStart.take('GET', statusUrl())).toBeUndefined();
+      expect(statusHeadStart.take('GET', statusUrl)).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
@@ -115,6 +115,6 @@ describe('the status request sent while the scripts load', () => {
     startStatusHeadStart(send);
 
     expect(send).not.toHaveBeenCalled();
-    expect(statusHeadStart.take('GET', statusUrl())).toBeUndefined();
+    expect(statusHeadStart.take('GET', statusUrl)).toBeUndefined();
   });
 });

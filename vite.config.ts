@@ -3,7 +3,8 @@ import { defineConfig, type BuildEnvironmentOptions } from 'vite';
 import { loadWebBuildEnv } from './scripts/buildEnv';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { densityImages } from './scripts/densityImages';
-import { createFirstScriptChunks } from './scripts/firstScriptChunks';
+import { compileHints } from './scripts/compileHints';
+import { createFirstScriptChunks, EARLY_CHUNK, VENDOR_CHUNK } from './scripts/firstScriptChunks';
 import {
   reactNativeWebBuild,
   reactNativeWebCompile,
@@ -32,7 +33,13 @@ export default defineConfig(({ mode }) => {
       ...reactNativeWebBuild(process.env.WEB_OUT_DIR ?? 'dist'),
       sourcemap: dev,
     }),
-    plugins: [contentSecurityPolicyPlugin(env, { dev }), densityImages()],
+    plugins: [
+      contentSecurityPolicyPlugin(env, { dev }),
+      densityImages(),
+      // The packages the login screen runs nearly all of; not the app's own file, most of whose
+      // functions wait for the sign-in.
+      compileHints([EARLY_CHUNK, VENDOR_CHUNK]),
+    ],
     resolve: reactNativeWebResolve,
     define: {
       ...reactNativeWebDefines(dev),

@@ -25,6 +25,10 @@ const EARLY_SEEDS = [
   /\/node_modules\/react-native-web\/dist\//,
 ];
 
+/** The first script's two package files, by chunk name. */
+export const EARLY_CHUNK = 'early';
+export const VENDOR_CHUNK = 'vendor';
+
 const isPackageModule = (id: string): boolean =>
   id.includes('/node_modules/') || id.startsWith('\0');
 
@@ -69,8 +73,8 @@ export function createFirstScriptChunks(): (id: string, graph: ChunkGraph) => st
       return undefined;
     }
     if (parts.early.has(id)) {
-      return 'early';
+      return EARLY_CHUNK;
     }
-    return isPackageModule(id) ? 'vendor' : undefined;
+    return isPackageModule(id) ? VENDOR_CHUNK : undefined;
   };
 }

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import Button from '../../components/Button';
 import Container from '../../components/Container';
-import FormField from '../../components/FormField';
+import FormField, { type FormFieldChildProps } from '../../components/FormField';
 import HardwareBackHandler from '../../components/HardwareBackHandler';
 import Icon from '../../components/Icon';
 import Navbar from '../../components/Navbar';
@@ -107,6 +107,35 @@ function renderSuccess(loginStore: LoginStore) {
   );
 }
 
+interface EmailInputProps extends Partial<FormFieldChildProps> {
+  field: LoginStore['fields']['email'];
+  onSubmit: () => void;
+}
+
+/** The e-mail field reads its own value, so typing redraws the field, not the whole screen. */
+const EmailInput = observer(function EmailInputComponent({
+  field,
+  onSubmit,
+  ...fieldState
+}: EmailInputProps) {
+  return (
+    <TextInput
+      {...fieldState}
+      testID="email-input"
+      variant={['large', 'email', 'center']}
+      autoCorrect={false}
+      autoCapitalize="none"
+      placeholder="Please enter your email address"
+      clearButtonMode="while-editing"
+      value={field.value}
+      onChangeText={field.onChange}
+      transformValue={EMAIL_TRANSFORM}
+      onSubmitEditing={onSubmit}
+    />
+  );
+});
+EmailInput.displayName = 'EmailInput';
+
 function renderForm(loginStore: LoginStore) {
   const { fields, form, emailLogin, submit } = loginStore;
   const onSubmit = () => {
@@ -115,18 +144,7 @@ function renderForm(loginStore: LoginStore) {
   return (
     <View>
       <FormField field={fields.email} form={form} variant={['center', 'dark']}>
-        <TextInput
-          testID="email-input"
-          variant={['large', 'email', 'center']}
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder="Please enter your email address"
-          clearButtonMode="while-editing"
-          value={fields.email.value}
-          onChangeText={fields.email.onChange}
-          transformValue={EMAIL_TRANSFORM}
-          onSubmitEditing={onSubmit}
-        />
+        <EmailInput field={fields.email} onSubmit={onSubmit} />
       </FormField>
       <LoginErrorBanner error={emailLogin.error} style={styles.banner} />
       <Button

@@ -27,6 +27,9 @@ async function scriptsFetched(page: Page): Promise<string[]> {
 /** The first script: libraries that run first, the other packages, the app's own code. */
 const FIRST_SCRIPT = ['early', 'index', 'vendor'];
 
+/** The stack navigator's own view, loaded when the page is idle. */
+const LOGIN_STACK_VIEW = ['module', 'createStackNavigator'];
+
 const TABS: { tab: string; screen: string }[] = [
   { tab: 'nav-tab-repay', screen: 'repay-screen' },
   { tab: 'nav-tab-account', screen: 'account-screen' },
@@ -41,11 +44,12 @@ journey(
     await page.goto(appUrl('/'));
     await shows(page, 'login-screen');
     // Besides the first script's three files, only the login stack's view, fetched once the
-    // page is idle.
+    // page is idle: the stack library's entry ("module", from lib/module/index.js) and the
+    // file it shares with the navigators. Either may have arrived by now, or not yet.
     const beforeSignIn = await scriptsFetched(page);
     assert.deepEqual(beforeSignIn.slice(0, 3).sort(), FIRST_SCRIPT);
     assert.deepEqual(
-      beforeSignIn.filter(name => ![...FIRST_SCRIPT, 'createStackNavigator'].includes(name)),
+      beforeSignIn.filter(name => ![...FIRST_SCRIPT, ...LOGIN_STACK_VIEW].includes(name)),
       [],
     );
 

@@ -4,7 +4,12 @@ import { loadWebBuildEnv } from './scripts/buildEnv';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { densityImages } from './scripts/densityImages';
 import { compileHints } from './scripts/compileHints';
-import { createFirstScriptChunks, EARLY_CHUNK, VENDOR_CHUNK } from './scripts/firstScriptChunks';
+import {
+  createFirstScriptChunks,
+  EARLY_CHUNK,
+  REACT_CHUNK,
+  VENDOR_CHUNK,
+} from './scripts/firstScriptChunks';
 import {
   reactNativeWebBuild,
   reactNativeWebCompile,
@@ -38,7 +43,7 @@ export default defineConfig(({ mode }) => {
       densityImages(),
       // The packages the login screen runs nearly all of; not the app's own file, most of whose
       // functions wait for the sign-in.
-      compileHints([EARLY_CHUNK, VENDOR_CHUNK]),
+      compileHints([REACT_CHUNK, EARLY_CHUNK, VENDOR_CHUNK]),
     ],
     resolve: reactNativeWebResolve,
     define: {

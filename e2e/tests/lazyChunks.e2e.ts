@@ -24,8 +24,8 @@ async function scriptsFetched(page: Page): Promise<string[]> {
   return names.map(name => (/\/([^/]+?)-[\w-]{8}\.js$/.exec(name)?.[1] ?? name).toString());
 }
 
-/** The first script: libraries that run first, the other packages, the app's own code. */
-const FIRST_SCRIPT = ['early', 'index', 'vendor'];
+/** The first script: React's code, what runs first, the other packages, the app's own code. */
+const FIRST_SCRIPT = ['early', 'index', 'react', 'vendor'];
 
 /** The stack navigator's own view, loaded when the page is idle. */
 const LOGIN_STACK_VIEW = ['module', 'createStackNavigator'];
@@ -43,11 +43,11 @@ journey(
     const { page } = app;
     await page.goto(appUrl('/'));
     await shows(page, 'login-screen');
-    // Besides the first script's three files, only the login stack's view, fetched once the
+    // Besides the first script's four files, only the login stack's view, fetched once the
     // page is idle: the stack library's entry ("module", from lib/module/index.js) and the
     // file it shares with the navigators. Either may have arrived by now, or not yet.
     const beforeSignIn = await scriptsFetched(page);
-    assert.deepEqual(beforeSignIn.slice(0, 3).sort(), FIRST_SCRIPT);
+    assert.deepEqual(beforeSignIn.slice(0, FIRST_SCRIPT.length).sort(), FIRST_SCRIPT);
     assert.deepEqual(
       beforeSignIn.filter(name => ![...FIRST_SCRIPT, ...LOGIN_STACK_VIEW].includes(name)),
       [],

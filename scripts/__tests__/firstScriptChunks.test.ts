@@ -24,12 +24,18 @@ const GRAPH = graphOf(
       `${NM}/mobx/dist/mobx.esm.js`,
     ],
     [`${NM}/react-native-web/dist/index.js`]: [
-      `${NM}/react-dom/client.js`,
+      `\0${NM}/react-dom/client.js?commonjs-es-import`,
       `\0${NM}/styleq/dist/styleq.js?commonjs-es-import`,
     ],
+    // Rollup's CommonJS support: the proxy calls the module's code where it is imported.
+    [`\0${NM}/react-dom/client.js?commonjs-es-import`]: [
+      `${NM}/react-dom/client.js`,
+      '\0commonjsHelpers.js',
+    ],
+    ['\0commonjsHelpers.js']: [],
     [`\0${NM}/styleq/dist/styleq.js?commonjs-es-import`]: [`${NM}/styleq/dist/styleq.js`],
     [`${NM}/styleq/dist/styleq.js`]: [],
-    [`${NM}/react-dom/client.js`]: [`${NM}/react/index.js`],
+    [`${NM}/react-dom/client.js`]: [`${NM}/react/index.js`, '\0commonjsHelpers.js'],
     [`${NM}/react/index.js`]: [],
     [`${NM}/mobx/dist/mobx.esm.js`]: [],
     // Behind the sign-in: only a dynamic import reaches these.
@@ -56,7 +62,14 @@ describe('the files of the first script', () => {
       'early',
       `${NM}/styleq/dist/styleq.js`,
     ],
-    ['React', 'early', `${NM}/react/index.js`],
+    ["React's code", 'react', `${NM}/react/index.js`],
+    ["React DOM's code", 'react', `${NM}/react-dom/client.js`],
+    ["the CommonJS helpers React's code needs", 'react', '\0commonjsHelpers.js'],
+    [
+      "the call that starts React DOM, made by react-native-web's import",
+      'early',
+      `\0${NM}/react-dom/client.js?commonjs-es-import`,
+    ],
     ['another package', 'vendor', `${NM}/mobx/dist/mobx.esm.js`],
     ["the app's own start-up code", 'no file of its own', `${APP}/navigation/init.ts`],
     ['a screen behind the sign-in', 'no file of its own', `${APP}/views/Overview/index.ts`],
@@ -69,11 +82,15 @@ describe('the files of the first script', () => {
     expect(chunks[id]).toBe(file === 'no file of its own' ? undefined : file);
   });
 
-  it('never lets "early" import from the other files, so it runs first', () => {
+  // A file runs after the files it imports: "react" only defines, then "early" runs first.
+  it.each([
+    ['react', ['react']],
+    ['early', ['early', 'react']],
+  ])('lets "%s" import from %j only', (file, allowed) => {
     for (const [id, chunk] of Object.entries(chunks)) {
-      if (chunk === 'early') {
+      if (chunk === file) {
         for (const imported of GRAPH.getModuleInfo(id)?.importedIds ?? []) {
-          expect([id, chunks[imported]]).toEqual([id, 'early']);
+          expect([id, allowed.includes(chunks[imported] ?? '')]).toEqual([id, true]);
         }
       }
     }

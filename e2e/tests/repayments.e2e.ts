@@ -224,7 +224,9 @@ journey(
     await shows(page, 'payment-methods-list');
     await byId(page, 'payment-card').filter({ hasText: '0003' }).click();
     await (await shows(page, 'repayment-save-button')).click();
-    await page.getByText('Redirecting to your bank...').first().waitFor();
+    // The screen, not its "Redirecting to your bank..." message: a bank page that loads at once
+    // takes the message away before a look for it.
+    await shows(page, 'checkout-3ds-screen');
     const bank = page.frameLocator('iframe').first();
     await bank.locator('#approve').click();
     await bank.locator('#continue').click();

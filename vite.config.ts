@@ -41,9 +41,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       contentSecurityPolicyPlugin(env, { dev }),
       densityImages(),
-      // The packages the login screen runs nearly all of; not the app's own file, most of whose
-      // functions wait for the sign-in.
-      compileHints([REACT_CHUNK, EARLY_CHUNK, VENDOR_CHUNK]),
+      // The first script's files: most of their code runs before the login form is usable, and
+      // what does not is compiled on a background thread while the rest loads.
+      compileHints(
+        chunk => chunk.isEntry || [REACT_CHUNK, EARLY_CHUNK, VENDOR_CHUNK].includes(chunk.name),
+      ),
     ],
     resolve: reactNativeWebResolve,
     define: {

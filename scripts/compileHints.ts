@@ -1,6 +1,12 @@
 /** What Vite hands a plugin's `generateBundle` about one output file. */
 export type OutputFile =
-  | { type: 'chunk'; name: string; code: string; map: { mappings: string } | null }
+  | {
+      type: 'chunk';
+      name: string;
+      isEntry: boolean;
+      code: string;
+      map: { mappings: string } | null;
+    }
   | { type: 'asset'; fileName: string; source: string | Uint8Array };
 
 /**
@@ -15,16 +21,16 @@ function shiftMappings(mappings: string): string {
   return `;${mappings}`;
 }
 
+/** Which script files get the comment. */
+export type HintedChunk = (chunk: { name: string; isEntry: boolean }) => boolean;
+
 /**
- * Puts the eager-compile comment at the top of the named chunks, after minification (which
+ * Puts the eager-compile comment at the top of the chosen chunks, after minification (which
  * would drop it), keeping their source maps right.
  */
-export function addCompileHints(
-  bundle: Record<string, OutputFile>,
-  chunkNames: readonly string[],
-): void {
+export function addCompileHints(bundle: Record<string, OutputFile>, isHinted: HintedChunk): void {
   for (const [fileName, file] of Object.entries(bundle)) {
-    if (file.type !== 'chunk' || !chunkNames.includes(file.name)) {
+    if (file.type !== 'chunk' || !isHinted(file)) {
       continue;
     }
     file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
@@ -39,14 +45,18 @@ export function addCompileHints(
   }
 }
 
-/** The Vite plugin: `chunkNames` are the files the first screen runs nearly all of. */
-export function compileHints(chunkNames: readonly string[]) {
+/** The Vite plugin. */
+export function compileHints(isHinted: HintedChunk) {
   return {
     name: 'nuvra:compile-hints',
     apply: 'build' as const,
     enforce: 'post' as const,
-    generateBundle(_options: unknown, bundle: Record<string, OutputFile>) {
-      addCompileHints(bundle, chunkNames);
+    // After Vite's own last steps, one of which puts a line at the top of the entry file.
+    generateBundle: {
+      order: 'post' as const,
+      handler(_options: unknown, bundle: Record<string, OutputFile>) {
+        addCompileHints(bundle, isHinted);
+      },
     },
   };
 }

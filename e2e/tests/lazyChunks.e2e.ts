@@ -13,15 +13,20 @@ import { setUpJourneys } from '../support/journey';
 
 const { journey } = setUpJourneys();
 
-/** The script files the page has fetched so far, by name without the content hash. */
-async function scriptsFetched(page: Page): Promise<string[]> {
-  const names = await page.evaluate(() =>
+/** The addresses of the script files the page has fetched so far, in order. */
+async function scriptUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map(entry => entry.name)
       .filter(name => name.endsWith('.js')),
   );
-  return names.map(name => (/\/([^/]+?)-[\w-]{8}\.js$/.exec(name)?.[1] ?? name).toString());
+}
+
+/** The script files the page has fetched so far, by name without the content hash. */
+async function scriptsFetched(page: Page): Promise<string[]> {
+  const urls = await scriptUrls(page);
+  return urls.map(name => (/\/([^/]+?)-[\w-]{8}\.js$/.exec(name)?.[1] ?? name).toString());
 }
 
 /** The first script: React's code, what runs first, the other packages, the app's own code. */
@@ -48,6 +53,11 @@ journey(
     // file it shares with the navigators. Either may have arrived by now, or not yet.
     const beforeSignIn = await scriptsFetched(page);
     assert.deepEqual(beforeSignIn.slice(0, FIRST_SCRIPT.length).sort(), FIRST_SCRIPT);
+    // Each starts with the comment that has Chrome compile it whole while it streams in.
+    for (const url of (await scriptUrls(page)).slice(0, FIRST_SCRIPT.length)) {
+      const text = await (await page.request.get(url)).text();
+      assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), url);
+    }
     assert.deepEqual(
       beforeSignIn.filter(name => ![...FIRST_SCRIPT, ...LOGIN_STACK_VIEW].includes(name)),
       [],

@@ -9,6 +9,7 @@ function bundleOf(): Record<string, OutputFile> {
     'assets/early-1.js': {
       type: 'chunk',
       name: 'early',
+      isEntry: false,
       code: 'a();b();\n//# sourceMappingURL=early-1.js.map',
       map: { mappings: MAPPINGS },
     },
@@ -17,30 +18,33 @@ function bundleOf(): Record<string, OutputFile> {
       fileName: 'assets/early-1.js.map',
       source: JSON.stringify({ version: 3, sources: ['x.js'], mappings: MAPPINGS }),
     },
-    'assets/index-2.js': { type: 'chunk', name: 'index', code: 'c();', map: null },
+    'assets/index-2.js': { type: 'chunk', name: 'index', isEntry: true, code: 'c();', map: null },
+    'assets/index-3.js': { type: 'chunk', name: 'index', isEntry: false, code: 'd();', map: null },
     'assets/logo.gif': { type: 'asset', fileName: 'assets/logo.gif', source: new Uint8Array([1]) },
   };
 }
 
 describe('compile hints', () => {
-  it('puts the comment on the first line of the named chunks only, code otherwise as it was', () => {
+  it('puts the comment on the first line of the chosen chunks only, code otherwise as it was', () => {
     const bundle = bundleOf();
-    addCompileHints(bundle, ['early', 'vendor']);
+    addCompileHints(bundle, chunk => chunk.isEntry || chunk.name === 'early');
 
     const early = bundle['assets/early-1.js'];
-    const index = bundle['assets/index-2.js'];
+    const entry = bundle['assets/index-2.js'];
+    const other = bundle['assets/index-3.js'];
     expect(early.type === 'chunk' && early.code.split('\n')).toEqual([
       EAGER_COMPILE_HINT,
       'a();b();',
       '//# sourceMappingURL=early-1.js.map',
     ]);
-    expect(index.type === 'chunk' && index.code).toBe('c();');
+    expect(entry.type === 'chunk' && entry.code).toBe(`${EAGER_COMPILE_HINT}\nc();`);
+    expect(other.type === 'chunk' && other.code).toBe('d();');
     expect(bundle['assets/logo.gif']).toEqual(bundleOf()['assets/logo.gif']);
   });
 
   it('moves the source maps a line down with the code, in memory and in the map file', () => {
     const bundle = bundleOf();
-    addCompileHints(bundle, ['early']);
+    addCompileHints(bundle, chunk => chunk.name === 'early');
 
     const early = bundle['assets/early-1.js'];
     const mapFile = bundle['assets/early-1.js.map'];

@@ -60,6 +60,11 @@ journey(
     assert.equal(await isShown(page, 'alert'), false, 'asked "Switch account?" for a spent code');
     assert.deepEqual(await signInCalls(), ['POST /auth 200']);
     await screenshot(page, 'web-history-after-replayed-link');
+
+    // The login link screen's own address, as a reload while signing in leaves it.
+    await page.goto(appUrl('/signing-in'));
+    await unlockedHome(page);
+    assert.equal(await addressOf(page), '/overview');
   },
   { biometrics: FACE_SENSOR },
 );
@@ -132,4 +137,17 @@ journey(
     assert.deepEqual(await signInCalls(), ['POST /auth 200']);
   },
   { biometrics: FACE_SENSOR },
+);
+
+journey(
+  'without a sign-in, the address of a signed-in screen or of the login link screen opens the login form',
+  async app => {
+    const { page } = app;
+    for (const address of ['/overview', '/set-up', '/repayments/amount', '/signing-in']) {
+      await app.open(address);
+      await shows(page, 'login-screen');
+      assert.equal(await addressOf(page), '/', `opened at ${address}`);
+      assert.equal(await isShown(page, 'code-login-expired-screen'), false);
+    }
+  },
 );

@@ -197,7 +197,10 @@ function matchPath(path: string, config?: PathConfig): ReturnType<typeof stateFr
     : state;
 }
 
-/** An address of the app's screens; a query or fragment brings no parameters of its own. */
+/**
+ * An address of the app's screens; a query or fragment brings no parameters of its own. The
+ * code login's address opens nothing: without its link's code the screen has nothing to do.
+ */
 export function getStateFromPath(
   path: string,
   config?: LinkingOptions<ParamListBase>['config'],
@@ -211,9 +214,10 @@ export function getStateFromPath(
     .map(name => `${name}=${encodeURIComponent(flags.get(name) ?? '')}`)
     .join('&');
   const state = matchPath(wizardQuery ? `${pathname}?${wizardQuery}` : pathname, config);
-  return state
-    ? (addressableState(state as unknown as StateLike) as unknown as StateFromPath)
-    : state;
+  if (!state || findFocusedRoute(state)?.name === R.CODE_LOGIN) {
+    return undefined;
+  }
+  return addressableState(state as unknown as StateLike) as unknown as StateFromPath;
 }
 
 /**
@@ -230,7 +234,7 @@ export const WEB_LINKING: LinkingOptions<ParamListBase> = {
 /**
  * Opens the screen of a page address the app was loaded at (a reload), in the navigator on
  * screen; false while that navigator does not hold it (an interim one at launch), so the
- * address waits for the next. The code login has nothing to open without its link.
+ * address waits for the next.
  */
 export function openPageAddress(url: string, navigation: AppNavigation): boolean | void {
   let address: URL;
@@ -242,7 +246,7 @@ export function openPageAddress(url: string, navigation: AppNavigation): boolean
   const { config } = WEB_LINKING;
   const state = getStateFromPath(`${address.pathname}${address.search}`, config);
   const focused = state ? findFocusedRoute(state) : undefined;
-  if (!state || !focused || focused.name === R.CODE_LOGIN) {
+  if (!state || !focused) {
     return undefined;
   }
   const top = state.routes[0]?.name;

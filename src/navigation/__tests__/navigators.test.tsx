@@ -32,19 +32,25 @@ type Container = NavigationContainerRefWithCurrent<ParamListBase>;
 interface Mounted {
   container: Container;
   handedOver: (AppNavigation | null)[];
-  show: (navigator: TopNavigatorName) => void;
+  show: (navigator: TopNavigatorName | null) => void;
 }
 
-function mount(navigator: TopNavigatorName): Mounted {
+type PageState = React.ComponentProps<typeof NavigationContainer>['initialState'];
+
+/** `pageState`: what the page's address opens at launch (a reload). */
+/** `null`: no navigator yet, as while the start-up loads. */
+function mount(navigator: TopNavigatorName | null, pageState?: PageState): Mounted {
   const container = createNavigationContainerRef<ParamListBase>();
   const handedOver: (AppNavigation | null)[] = [];
-  const tree = (name: TopNavigatorName) => (
-    <NavigationContainer ref={container}>
-      <TopNavigatorHost
-        navigator={name}
-        container={container}
-        navigationRef={navigation => handedOver.push(navigation)}
-      />
+  const tree = (name: TopNavigatorName | null) => (
+    <NavigationContainer ref={container} initialState={pageState}>
+      {name && (
+        <TopNavigatorHost
+          navigator={name}
+          container={container}
+          navigationRef={navigation => handedOver.push(navigation)}
+        />
+      )}
     </NavigationContainer>
   );
   const { rerender } = render(tree(navigator));
@@ -212,6 +218,25 @@ describe('changing the top navigator', () => {
 
     act(() => mounted.show('LOGGED_OUT'));
     expect(crumbs(mounted.container)).toEqual([R.LOGIN]);
+  });
+
+  it.each<[string, TopNavigatorName | null, PageState]>([
+    [
+      'a set-up address, before any navigator',
+      null,
+      { routes: [{ name: R.REPAYMENT_ONBOARDING_INTRO }] },
+    ],
+    ['a home address, before any navigator', null, { routes: [{ name: R.HOME }] }],
+    [
+      'a set-up address the repayments navigator opened',
+      'REPAYMENTS',
+      { routes: [{ name: R.REPAYMENT_ONBOARDING_INTRO }] },
+    ],
+  ])('starts the login form after a reload at %s', (_address, first, pageState) => {
+    const mounted = mount(first, pageState);
+    act(() => mounted.show('LOGGED_OUT'));
+    expect(crumbs(mounted.container)).toEqual([R.LOGIN]);
+    expect(screen.queryByTestId('stub-CodeLoginView')).toBeNull();
   });
 
   it('hands over null between two navigators, then the container again', () => {

@@ -79,12 +79,15 @@ describe('page addresses of the screens', () => {
   it.each([
     ['a login link', '/login/abc123'],
     ['an unknown page', '/nowhere'],
+    // A reload while signing in, or the address typed in: there is no code to sign in with.
+    ['the code login', '/signing-in'],
+    ['the code login with a code in its query', '/signing-in?code=secret'],
   ])('finds no screen for %s', (_case, path) => {
     expect(getStateFromPath(path, config)).toBeUndefined();
   });
 
   it.each([
-    ['the code login', '/signing-in?code=secret'],
+    ['the style guide', '/styleguide?code=secret'],
     ['the overview', '/overview?code=secret#x'],
   ])('takes no parameters from the query of %s', (_case, path) => {
     expect(JSON.stringify(getStateFromPath(path, config))).not.toContain('secret');
@@ -94,7 +97,6 @@ describe('page addresses of the screens', () => {
     '/',
     '/login-help',
     '/login-help/sent',
-    '/signing-in',
     '/styleguide',
     '/repay-now',
     '/overview',

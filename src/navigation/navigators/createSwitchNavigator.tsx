@@ -41,22 +41,32 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 type SwitchRouterType = Router<TabNavigationState<ParamListBase>, never>;
 
 /**
- * The tab router, except that a state whose focused route this navigator does not hold (the
- * browser's history bringing back a screen of another top navigator) starts it afresh at its
- * initial route rather than at its first.
+ * The tab router, except that a state whose focused route this navigator does not hold starts
+ * it afresh at its initial route rather than at its first: the browser's history bringing back
+ * a screen of another top navigator, or the page address of a reload still standing when the
+ * navigator it named makes way for another.
  */
 export function SwitchRouter(options: TabRouterOptions): SwitchRouterType {
   const router = TabRouter(options) as unknown as SwitchRouterType;
+  const startAfresh = (params: { routeNames: string[]; routeParamList: ParamListBase }) =>
+    router.getInitialState({
+      routeNames: params.routeNames,
+      routeParamList: params.routeParamList,
+      routeGetIdList: {},
+    });
   return {
     ...router,
+    getRehydratedState(partialState, params) {
+      const focused = partialState.routes[partialState.index ?? 0];
+      if (!focused || !params.routeNames.includes(focused.name)) {
+        return startAfresh(params);
+      }
+      return router.getRehydratedState(partialState, params);
+    },
     getStateForRouteNamesChange(state, params) {
       const focused = state.routes[state.index];
       if (!focused || !params.routeNames.includes(focused.name)) {
-        return router.getInitialState({
-          routeNames: params.routeNames,
-          routeParamList: params.routeParamList,
-          routeGetIdList: {},
-        });
+        return startAfresh(params);
       }
       return router.getStateForRouteNamesChange(state, params);
     },

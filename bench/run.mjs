@@ -67,6 +67,7 @@ function summarise({ name, delayMs, rounds }) {
     delayMs,
     ratio: median(ratios),
     spread: spread(ratios),
+    perRound: rounds.map(round => `${round.app.ms.toFixed(0)}/${round.baseline.ms.toFixed(0)}`),
     appMs: of('app', load => load.ms),
     baselineMs: of('baseline', load => load.ms),
     app: {
@@ -94,6 +95,7 @@ function printScenario(summary) {
   console.log(
     `app/baseline per round: ×${summary.ratio.toFixed(2)} median, spread ×${low.toFixed(2)}–×${high.toFixed(2)}`,
   );
+  console.log(`per round (app/baseline ms): ${summary.perRound.join(' ')}`);
   const { app, baseline } = summary;
   console.log(
     `fetched before usable (app): JS ${formatKiB(app.jsGzip)} gzip, CSS ${formatKiB(app.cssGzip)} gzip, fonts ${formatBytes(app.fonts)}, images ${formatBytes(app.images)}`,

@@ -36,7 +36,17 @@ export const pushMessaging: PushMessaging = {
     }
   },
   async hasPermission() {
-    return hasNotifications() && Notification.permission === 'granted';
+    if (!hasNotifications()) {
+      return false;
+    }
+    // `Notification.permission` stops the page while the browser looks the answer up (some
+    // milliseconds at start-up); the permissions query answers without holding it up.
+    try {
+      const status = await navigator.permissions.query({ name: 'notifications' });
+      return status.state === 'granted';
+    } catch {
+      return Notification.permission === 'granted';
+    }
   },
   async getToken() {
     return readToken();

@@ -19,7 +19,8 @@ import { measureLoad } from './load.mjs';
 import { formatBytes, formatKiB, median, spread } from './stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
+// Single rounds spread widely on a shared machine (×1.5–×2.7 seen); the median needs many.
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
 const SCENARIOS = [
   { name: 'no added latency', delayMs: 0 },
   { name: '50 ms added to every request', delayMs: 50 },

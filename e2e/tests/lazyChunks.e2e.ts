@@ -32,8 +32,19 @@ async function scriptsFetched(page: Page): Promise<string[]> {
 /** The first script: React's code, what runs first, the other packages, the app's own code. */
 const FIRST_SCRIPT = ['early', 'index', 'react', 'vendor'];
 
-/** The stack navigator's own view, loaded when the page is idle. */
-const LOGIN_STACK_VIEW = ['module', 'createStackNavigator'];
+/**
+ * Fetched once the page is idle: the stack navigator's own view (the stack library's entry,
+ * "module" from lib/module/index.js, and the file it shares with the navigators) and the login
+ * stack's help screens with the files they share with other screens.
+ */
+const LOGIN_STACK_IDLE = [
+  'module',
+  'createStackNavigator',
+  'loginHelpScreens',
+  'createStackScreen',
+  'ScreenHeader',
+  'Ruler',
+];
 
 const TABS: { tab: string; screen: string }[] = [
   { tab: 'nav-tab-repay', screen: 'repay-screen' },
@@ -48,19 +59,28 @@ journey(
     const { page } = app;
     await page.goto(appUrl('/'));
     await shows(page, 'login-screen');
-    // Besides the first script's four files, only the login stack's view, fetched once the
-    // page is idle: the stack library's entry ("module", from lib/module/index.js) and the
-    // file it shares with the navigators. Either may have arrived by now, or not yet.
-    const beforeSignIn = await scriptsFetched(page);
-    assert.deepEqual(beforeSignIn.slice(0, FIRST_SCRIPT.length).sort(), FIRST_SCRIPT);
+    // The first script's four files first; once the page is idle, only what the login stack
+    // fetches then.
+    const firstFetched = await scriptsFetched(page);
+    assert.deepEqual(firstFetched.slice(0, FIRST_SCRIPT.length).sort(), FIRST_SCRIPT);
     // Each starts with the comment that has Chrome compile it whole while it streams in.
     for (const url of (await scriptUrls(page)).slice(0, FIRST_SCRIPT.length)) {
       const text = await (await page.request.get(url)).text();
       assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), url);
     }
+    await page.waitForFunction(
+      names =>
+        names.every(name =>
+          performance
+            .getEntriesByType('resource')
+            .some(entry => new URL(entry.name).pathname.startsWith(`/assets/${name}-`)),
+        ),
+      LOGIN_STACK_IDLE,
+    );
+    await page.waitForTimeout(300);
     assert.deepEqual(
-      beforeSignIn.filter(name => ![...FIRST_SCRIPT, ...LOGIN_STACK_VIEW].includes(name)),
-      [],
+      (await scriptsFetched(page)).sort(),
+      [...FIRST_SCRIPT, ...LOGIN_STACK_IDLE].sort(),
     );
 
     await signInByLink(page, 'active@example.com');

@@ -37,8 +37,10 @@ interface Mounted {
 
 type PageState = React.ComponentProps<typeof NavigationContainer>['initialState'];
 
-/** `pageState`: what the page's address opens at launch (a reload). */
-/** `null`: no navigator yet, as while the start-up loads. */
+/**
+ * `navigator` null: none yet, as while the start-up loads. `pageState`: what the page's address
+ * opens at launch (a reload).
+ */
 function mount(navigator: TopNavigatorName | null, pageState?: PageState): Mounted {
   const container = createNavigationContainerRef<ParamListBase>();
   const handedOver: (AppNavigation | null)[] = [];

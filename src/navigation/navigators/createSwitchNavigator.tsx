@@ -48,7 +48,13 @@ type SwitchRouterType = Router<TabNavigationState<ParamListBase>, never>;
  */
 export function SwitchRouter(options: TabRouterOptions): SwitchRouterType {
   const router = TabRouter(options) as unknown as SwitchRouterType;
-  const startAfresh = (params: { routeNames: string[]; routeParamList: ParamListBase }) =>
+  type Params = { routeNames: string[]; routeParamList: ParamListBase };
+  /** Whether the route the state focuses is one of this navigator's. */
+  const holdsFocused = (state: { routes: { name: string }[]; index?: number }, params: Params) => {
+    const focused = state.routes[state.index ?? 0];
+    return focused !== undefined && params.routeNames.includes(focused.name);
+  };
+  const startAfresh = (params: Params) =>
     router.getInitialState({
       routeNames: params.routeNames,
       routeParamList: params.routeParamList,
@@ -57,18 +63,14 @@ export function SwitchRouter(options: TabRouterOptions): SwitchRouterType {
   return {
     ...router,
     getRehydratedState(partialState, params) {
-      const focused = partialState.routes[partialState.index ?? 0];
-      if (!focused || !params.routeNames.includes(focused.name)) {
-        return startAfresh(params);
-      }
-      return router.getRehydratedState(partialState, params);
+      return holdsFocused(partialState, params)
+        ? router.getRehydratedState(partialState, params)
+        : startAfresh(params);
     },
     getStateForRouteNamesChange(state, params) {
-      const focused = state.routes[state.index];
-      if (!focused || !params.routeNames.includes(focused.name)) {
-        return startAfresh(params);
-      }
-      return router.getStateForRouteNamesChange(state, params);
+      return holdsFocused(state, params)
+        ? router.getStateForRouteNamesChange(state, params)
+        : startAfresh(params);
     },
   };
 }

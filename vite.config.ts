@@ -4,11 +4,11 @@ import { loadWebBuildEnv } from './scripts/buildEnv';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { densityImages } from './scripts/densityImages';
 import { compileHints } from './scripts/compileHints';
+import { preloadFirstScript } from './scripts/preloadFirstScript';
 import {
+  APP_CHUNK,
   createFirstScriptChunks,
-  EARLY_CHUNK,
-  REACT_CHUNK,
-  VENDOR_CHUNK,
+  FIRST_SCRIPT_CHUNKS,
 } from './scripts/firstScriptChunks';
 import {
   reactNativeWebBuild,
@@ -20,7 +20,7 @@ import {
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')) as { version: string };
 
-/** The app's first script in three files (see `createFirstScriptChunks`); the baseline keeps one. */
+/** The app's first script in five files (see `createFirstScriptChunks`); the baseline keeps one. */
 function withFirstScriptChunks(build: BuildEnvironmentOptions): BuildEnvironmentOptions {
   return {
     ...build,
@@ -41,11 +41,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       contentSecurityPolicyPlugin(env, { dev }),
       densityImages(),
+      preloadFirstScript(APP_CHUNK),
       // The first script's files: most of their code runs before the login form is usable, and
       // what does not is compiled on a background thread while the rest loads.
-      compileHints(
-        chunk => chunk.isEntry || [REACT_CHUNK, EARLY_CHUNK, VENDOR_CHUNK].includes(chunk.name),
-      ),
+      compileHints(chunk => chunk.isEntry || FIRST_SCRIPT_CHUNKS.includes(chunk.name)),
     ],
     resolve: reactNativeWebResolve,
     define: {

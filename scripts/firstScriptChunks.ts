@@ -5,32 +5,33 @@ export interface ChunkGraph {
 }
 
 /**
- * Where the first script's modules go, in four files fetched and compiled side by side:
- * "react" (React, React DOM and the scheduler: only their code, none of it run yet), "early"
- * (the polyfills, the status request sent while the rest loads, react-native-web and what it
- * imports, and the calls that start React), "vendor" (the other packages) and the entry (the
- * app's own code). Modules reached only through a dynamic import are left to Rollup, so nothing
+ * Where the first script's modules go, in five files fetched and compiled side by side:
+ * - the entry: the polyfills and the status request. It imports the rest dynamically, so it runs
+ *   as soon as this small file has compiled: the request goes out while the rest still compiles.
+ * - "react" (React, React DOM and the scheduler: only their code, none of it run yet) and
+ *   "early" (react-native-web and what it imports, and the calls that start React). The entry
+ *   asks for "early" on its own too: it sets itself up once it and "react" have compiled, while
+ *   the two larger files still compile.
+ * - "vendor" (the other packages) and "webStart" (the app's own code, from `APP_START` on).
+ * Modules reached only through the app's other dynamic imports are left to Rollup, so nothing
  * behind the sign-in moves forward.
  *
- * Why they are cut so: a browser with developer tools attached (as every automated run is)
- * re-parses a whole file the first time an error object is made while that file's top level is
- * on the stack, to place the error. The polyfills' Base64 library, React's start and
- * react-native-web's style sheet (rules the browser refuses) all make one, and in one file of
- * the whole first script that re-parse alone took 25-30 ms. React's start is called from
- * "early", so "react", a third of the first script, is never re-parsed whole.
+ * A browser with developer tools attached (as every automated run is) also re-parses a whole
+ * file the first time an error object is made while that file's top level is on the stack, to
+ * place the error: React's start is called from "early", so "react" is never re-parsed whole.
  */
-const EARLY_SEEDS = [
-  /\/src\/navigation\/polyfills\.ts$/,
-  // The status request sent while the rest loads.
-  /\/src\/navigation\/earlyRequests\.ts$/,
-  /\/node_modules\/react-dom\//,
-  /\/node_modules\/react-native-web\/dist\//,
-];
+const EARLY_SEEDS = [/\/node_modules\/react-dom\//, /\/node_modules\/react-native-web\/dist\//];
 
-/** The first script's package files, by chunk name. */
+/** Where the app's own code starts: the module the browser entry imports dynamically. */
+export const APP_START = /\/src\/navigation\/webStart\.ts$/;
+
+/** The first script's files besides the entry, by chunk name. */
 export const REACT_CHUNK = 'react';
 export const EARLY_CHUNK = 'early';
 export const VENDOR_CHUNK = 'vendor';
+/** Rollup names the file of a dynamic import's module after that module. */
+export const APP_CHUNK = 'webStart';
+export const FIRST_SCRIPT_CHUNKS = [REACT_CHUNK, EARLY_CHUNK, VENDOR_CHUNK, APP_CHUNK];
 
 /** Where Rollup's CommonJS support calls a package's module code: at the importer's top level. */
 const COMMONJS_CALL = '?commonjs-es-import';
@@ -60,22 +61,29 @@ function staticClosure(graph: ChunkGraph, from: Iterable<string>): Set<string> {
 }
 
 export interface FirstScriptParts {
+  /** What the entry imports statically: it stays in the entry's file. */
+  entry: Set<string>;
   first: Set<string>;
   early: Set<string>;
 }
 
 export function firstScriptParts(graph: ChunkGraph): FirstScriptParts {
   const ids = [...graph.getModuleIds()];
-  const first = staticClosure(
+  const entry = staticClosure(
     graph,
     ids.filter(id => graph.getModuleInfo(id)?.isEntry),
   );
-  // Closed under imports, so "early" never needs the other two files and runs first.
+  const first = staticClosure(graph, [...entry, ...ids.filter(id => APP_START.test(id))]);
+  // Closed under imports (but for the entry's, run already), so "early" never needs the two
+  // larger files and runs before them.
   const early = staticClosure(
     graph,
     ids.filter(id => first.has(id) && EARLY_SEEDS.some(seed => seed.test(id))),
   );
-  return { first, early };
+  for (const id of entry) {
+    early.delete(id);
+  }
+  return { entry, first, early };
 }
 
 /** A `manualChunks` function; the graph is read once per build. */
@@ -83,12 +91,14 @@ export function createFirstScriptChunks(): (id: string, graph: ChunkGraph) => st
   let parts: FirstScriptParts | undefined;
   return (id, graph) => {
     parts ??= firstScriptParts(graph);
-    if (!parts.first.has(id)) {
+    if (!parts.first.has(id) || parts.entry.has(id)) {
       return undefined;
     }
     if (parts.early.has(id)) {
       return isReactCode(id) ? REACT_CHUNK : EARLY_CHUNK;
     }
+    // The app's own modules are Rollup's to place: a manual chunk would take in what it imports
+    // from the entry's file too.
     return isPackageModule(id) ? VENDOR_CHUNK : undefined;
   };
 }

@@ -29,8 +29,11 @@ async function scriptsFetched(page: Page): Promise<string[]> {
   return urls.map(name => (/\/([^/]+?)-[\w-]{8}\.js$/.exec(name)?.[1] ?? name).toString());
 }
 
-/** The first script: React's code, what runs first, the other packages, the app's own code. */
-const FIRST_SCRIPT = ['early', 'index', 'react', 'vendor'];
+/**
+ * The first script: the entry (runs first), React's code, react-native-web and React's start,
+ * the other packages, the app's own code.
+ */
+const FIRST_SCRIPT = ['early', 'index', 'react', 'vendor', 'webStart'];
 
 /**
  * Fetched once the page is idle: the stack navigator's own view (the stack library's entry,
@@ -59,7 +62,7 @@ journey(
     const { page } = app;
     await page.goto(appUrl('/'));
     await shows(page, 'login-screen');
-    // The first script's four files first; once the page is idle, only what the login stack
+    // The first script's files first; once the page is idle, only what the login stack
     // fetches then.
     const firstFetched = await scriptsFetched(page);
     assert.deepEqual(firstFetched.slice(0, FIRST_SCRIPT.length).sort(), FIRST_SCRIPT);
@@ -126,4 +129,24 @@ journey(
     biometrics: FACE_SENSOR,
     allowErrors: [/FullySetupAccountTabNavigator|Failed to fetch dynamically imported module/],
   },
+);
+
+journey(
+  "when the app's own code fails to load at start, the page says so, and Retry loads it",
+  async app => {
+    const { page } = app;
+    let refuse = true;
+    await page.route(/\/assets\/webStart-[\w-]+\.js$/, route =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(appUrl('/'));
+    await shows(page, 'error-screen');
+    await page.getByText('Something went wrong').waitFor();
+    await screenshot(page, 'start-code-failed');
+
+    refuse = false;
+    await byId(page, 'retry-button').click();
+    await shows(page, 'login-screen');
+  },
+  { allowErrors: [/webStart|Failed to fetch dynamically imported module/] },
 );

@@ -14,12 +14,17 @@ function graphOf(imports: Record<string, string[]>, entry: string): ChunkGraph {
 }
 
 const ENTRY = `${APP}/index.web.tsx`;
+const STATUS_HEAD_START = `${APP}/core/statusHeadStart.ts`;
 const GRAPH = graphOf(
   {
-    [ENTRY]: [`${APP}/navigation/polyfills.ts`, `${APP}/navigation/init.ts`],
-    [`${APP}/navigation/polyfills.ts`]: [`${NM}/base-64/base64.js`],
-    [`${NM}/base-64/base64.js`]: [],
+    // The entry imports the app's start dynamically: no static import leads there.
+    [ENTRY]: [`${APP}/navigation/polyfills.ts`, STATUS_HEAD_START, '\0vite/preload-helper.js'],
+    [`${APP}/navigation/polyfills.ts`]: [],
+    [STATUS_HEAD_START]: [],
+    ['\0vite/preload-helper.js']: [],
+    [`${APP}/navigation/webStart.ts`]: [`${APP}/navigation/init.ts`],
     [`${APP}/navigation/init.ts`]: [
+      STATUS_HEAD_START,
       `${NM}/react-native-web/dist/index.js`,
       `${NM}/mobx/dist/mobx.esm.js`,
     ],
@@ -52,10 +57,17 @@ const chunksOf = (graph: ChunkGraph): Record<string, string | undefined> => {
 
 describe('the files of the first script', () => {
   const chunks = chunksOf(GRAPH);
+  const entryModules = new Set([
+    ENTRY,
+    `${APP}/navigation/polyfills.ts`,
+    STATUS_HEAD_START,
+    '\0vite/preload-helper.js',
+  ]);
 
   it.each([
-    ['the polyfills, before anything else', 'early', `${APP}/navigation/polyfills.ts`],
-    ['what the polyfills import', 'early', `${NM}/base-64/base64.js`],
+    ['the polyfills, before anything else', 'the entry', `${APP}/navigation/polyfills.ts`],
+    ['the status request, also imported by the app later', 'the entry', STATUS_HEAD_START],
+    ['a package module the entry imports', 'the entry', '\0vite/preload-helper.js'],
     ['react-native-web', 'early', `${NM}/react-native-web/dist/index.js`],
     [
       'what react-native-web imports, through a CommonJS proxy too',
@@ -71,26 +83,35 @@ describe('the files of the first script', () => {
       `\0${NM}/react-dom/client.js?commonjs-es-import`,
     ],
     ['another package', 'vendor', `${NM}/mobx/dist/mobx.esm.js`],
-    ["the app's own start-up code", 'no file of its own', `${APP}/navigation/init.ts`],
-    ['a screen behind the sign-in', 'no file of its own', `${APP}/views/Overview/index.ts`],
+    [
+      "the app's start, which the entry imports dynamically",
+      'a file Rollup names after it',
+      `${APP}/navigation/webStart.ts`,
+    ],
+    ["the app's own start-up code", 'the file of the app start', `${APP}/navigation/init.ts`],
+    ['a screen behind the sign-in', 'a file of its own', `${APP}/views/Overview/index.ts`],
     [
       'a react-native-web part used only behind the sign-in',
-      'no file of its own',
+      'a file of its own',
       `${NM}/react-native-web/dist/exports/FlatList/index.js`,
     ],
   ])('puts %s in %s', (_what, file, id) => {
-    expect(chunks[id]).toBe(file === 'no file of its own' ? undefined : file);
+    // Rollup places the rest: the entry's modules in its file, the app's code in the file of
+    // its start, the screens behind the sign-in in files of their own.
+    expect(chunks[id]).toBe(file.includes(' ') ? undefined : file);
   });
 
-  // A file runs after the files it imports: "react" only defines, then "early" runs first.
+  // A file runs after the files it imports: "react" only defines, then "early" runs before the
+  // two larger files have compiled.
   it.each([
     ['react', ['react']],
-    ['early', ['early', 'react']],
+    ['early', ['early', 'react', 'entry']],
   ])('lets "%s" import from %j only', (file, allowed) => {
     for (const [id, chunk] of Object.entries(chunks)) {
       if (chunk === file) {
         for (const imported of GRAPH.getModuleInfo(id)?.importedIds ?? []) {
-          expect([id, allowed.includes(chunks[imported] ?? '')]).toEqual([id, true]);
+          const importedFile = chunks[imported] ?? (entryModules.has(imported) ? 'entry' : '');
+          expect([id, allowed.includes(importedFile)]).toEqual([id, true]);
         }
       }
     }

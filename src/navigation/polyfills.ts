@@ -1,4 +1,4 @@
-import { decode, encode } from 'base-64';
+import { base64Fallback, type Base64Codec } from '../platform/base64';
 
 interface ScriptGlobal {
   btoa?: (text: string) => string;
@@ -7,12 +7,18 @@ interface ScriptGlobal {
 }
 
 /** Base64 of 8-bit text where the runtime has none; a runtime's own functions stay. */
-export function base64Polyfill(env: ScriptGlobal = globalThis as ScriptGlobal): void {
+export function base64Polyfill(
+  env: ScriptGlobal = globalThis as ScriptGlobal,
+  fallback: Base64Codec | undefined = base64Fallback,
+): void {
+  if (!fallback) {
+    return;
+  }
   if (typeof env.btoa !== 'function') {
-    env.btoa = encode;
+    env.btoa = fallback.encode;
   }
   if (typeof env.atob !== 'function') {
-    env.atob = decode;
+    env.atob = fallback.decode;
   }
 }
 

@@ -1,0 +1,2 @@
+export { startFailure } from './memory';
+export type { StartFailure } from './types';

@@ -1,0 +1,2 @@
+export { startFailure } from './web';
+export type { StartFailure } from './types';

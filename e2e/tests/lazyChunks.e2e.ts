@@ -29,6 +29,17 @@ async function scriptsFetched(page: Page): Promise<string[]> {
   return urls.map(name => (/\/([^/]+?)-[\w-]{8}\.js$/.exec(name)?.[1] ?? name).toString());
 }
 
+/** Fetches of the named script file fail as offline until the returned function is called. */
+async function refuseScript(page: Page, name: string): Promise<() => void> {
+  let refuse = true;
+  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), route =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return () => {
+    refuse = false;
+  };
+}
+
 /**
  * The first script: the entry (runs first), React's code, react-native-web and React's start,
  * the other packages, the app's own code.
@@ -112,15 +123,12 @@ journey(
   'code that fails to load shows the error view, and Retry loads it',
   async app => {
     const { page } = app;
-    let refuse = true;
-    await page.route(/\/assets\/FullySetupAccountTabNavigator-[\w-]+\.js$/, route =>
-      refuse ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const allowScript = await refuseScript(page, 'FullySetupAccountTabNavigator');
     await signInByLink(page, 'active@example.com');
     await shows(page, 'error-screen');
     await screenshot(page, 'lazy-code-failed');
 
-    refuse = false;
+    allowScript();
     await byId(page, 'retry-button').click();
     await showsHomeTabs(page);
     await shows(page, 'overview-screen');
@@ -135,16 +143,13 @@ journey(
   "when the app's own code fails to load at start, the page says so, and Retry loads it",
   async app => {
     const { page } = app;
-    let refuse = true;
-    await page.route(/\/assets\/webStart-[\w-]+\.js$/, route =>
-      refuse ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const allowScript = await refuseScript(page, 'webStart');
     await page.goto(appUrl('/'));
     await shows(page, 'error-screen');
     await page.getByText('Something went wrong').waitFor();
     await screenshot(page, 'start-code-failed');
 
-    refuse = false;
+    allowScript();
     await byId(page, 'retry-button').click();
     await shows(page, 'login-screen');
   },

@@ -14,13 +14,11 @@ const root = document.getElementById('root');
 import('react-dom/client').catch(() => undefined);
 import('./navigation/webStart').then(
   ({ startWebApp }) => startWebApp(root),
-  (error: unknown) => {
-    const colours = {
+  () =>
+    startFailure.show(root, {
       background: palette.gray.lightest,
       title: palette.blue.dark,
       button: palette.brand.base,
       buttonText: palette.white,
-    };
-    startFailure.show(root, colours, error);
-  },
+    }),
 );

@@ -1,19 +1,19 @@
 import type { StartFailure } from './types';
 
-let shown: unknown[] = [];
+let timesShown = 0;
 
 export const startFailure: StartFailure = {
-  show(_root, _colours, error) {
-    shown.push(error);
+  show() {
+    timesShown += 1;
   },
 };
 
-/** Test driver: the failures shown so far. */
+/** Test driver: how often the failure was shown. */
 export const startFailureDriver = {
-  get shown(): readonly unknown[] {
-    return shown;
+  get timesShown(): number {
+    return timesShown;
   },
   reset(): void {
-    shown = [];
+    timesShown = 0;
   },
 };

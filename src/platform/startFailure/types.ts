@@ -11,5 +11,5 @@ export interface StartFailureColours {
  * deployment replaced the files).
  */
 export interface StartFailure {
-  show(root: Element | null, colours: StartFailureColours, error: unknown): void;
+  show(root: Element | null, colours: StartFailureColours): void;
 }

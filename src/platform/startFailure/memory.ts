@@ -1,19 +1,6 @@
 import type { StartFailure } from './types';
 
-let timesShown = 0;
-
+// The phones' scripts come with the app and start together: there is no later fetch to fail.
 export const startFailure: StartFailure = {
-  show() {
-    timesShown += 1;
-  },
-};
-
-/** Test driver: how often the failure was shown. */
-export const startFailureDriver = {
-  get timesShown(): number {
-    return timesShown;
-  },
-  reset(): void {
-    timesShown = 0;
-  },
+  show() {},
 };
